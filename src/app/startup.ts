@@ -1,0 +1,161 @@
+import { AppTranslator } from '../l10n/keyResolver';
+import { Translator } from '../l10n/Translator';
+import { adsSdk, interstitialAds, onConsentInfoUpdated } from '../platform/ads';
+import { appEvents } from '../platform/appEvents';
+import { AppPrefs } from '../platform/appPrefs';
+import { attachBackgroundMusicLifecycle, configureAudioContext, preloadSoundFiles } from '../platform/audio';
+import { cloudCore } from '../platform/cloudCore';
+import { reportFatal } from '../platform/crashReporter';
+import { inAppMessaging } from '../platform/inAppMessaging';
+import { inAppReview } from '../platform/inAppReview';
+import { notifications } from '../platform/notifications';
+import { IntPref, loadPreferences } from '../platform/preferences';
+import { remoteConfig, remoteConfigDefaults } from '../platform/remoteConfig';
+import { markServicesReady } from '../platform/servicesReady';
+import { soundEffectFiles } from '../platform/soundEffects';
+import { SpeechPrefs } from '../platform/speech/SpeechPrefs';
+import { SpeechService } from '../platform/speech/SpeechService';
+import { boxStore, initBoxStore } from '../platform/storage/boxes';
+import { StringPref } from '../platform/preferences';
+import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
+import { LearningPrefs } from '../practice/LearningPrefs';
+import { openProfileBoxes } from '../practice/profileBoxes';
+import { profileCount } from '../practice/ProgressModel';
+import { expLeaderboardId } from '../practice/ProgressRegistry';
+import { recordAdapters } from '../practice/recordAdapters';
+
+/** What start-up calls, one entry per step; tests hand in recording stand-ins. */
+export interface StartupSteps {
+  loadPreferences(): Promise<void>;
+  incrementLaunchCount(): Promise<void>;
+  installTranslator(): void;
+  initBoxStore(): Promise<void>;
+  initSpeech(): Promise<void>;
+  registerRecordAdapters(): void;
+  buildAchievementDefinitions(): AchievementDefinition[];
+  openProfileBoxes(definitions: AchievementDefinition[]): Promise<void>;
+  startServices(): Promise<void>;
+  setRemoteConfigDefaults(): void;
+  logAppStartedEvent(): Promise<void>;
+  configureAudioContext(): void;
+  preloadSoundEffects(): Promise<void>;
+  attachBackgroundMusic(): void;
+  loadInterstitialAd(): void;
+  initNotifications(): Promise<void>;
+  requestReviewIfEarned(): Promise<void>;
+  startViewTree(): void;
+}
+
+/** What startServices calls, in the same way. */
+export interface ServiceSteps {
+  initializeCloudCore(): Promise<void>;
+  enableInAppMessaging(): Promise<void>;
+  setRemoteConfigSettings(): Promise<void>;
+  launchCount(): number;
+  requestConsentInfoUpdate(): Promise<void>;
+  initializeAdsSdk(): Promise<void>;
+  installErrorHandlers(): void;
+  markServicesReady(): void;
+}
+
+const dropErrors = (work: Promise<unknown>): void => {
+  work.catch(() => {});
+};
+
+/**
+ * Brings the app from nothing to its first screen. Awaited steps finish before the next one
+ * starts; the others are started and left running. An awaited failure stops start-up there.
+ */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  await steps.loadPreferences();
+  void steps.incrementLaunchCount();
+  steps.installTranslator();
+  await steps.initBoxStore();
+  await steps.initSpeech();
+  steps.registerRecordAdapters();
+  const definitions = steps.buildAchievementDefinitions();
+  await steps.openProfileBoxes(definitions);
+  await steps.startServices();
+  steps.setRemoteConfigDefaults();
+  dropErrors(steps.logAppStartedEvent());
+  steps.configureAudioContext();
+  void steps.preloadSoundEffects();
+  steps.attachBackgroundMusic();
+  steps.loadInterstitialAd();
+  dropErrors(steps.initNotifications());
+  void steps.requestReviewIfEarned();
+  steps.startViewTree();
+}
+
+export async function startServices(steps: ServiceSteps): Promise<void> {
+  await steps.initializeCloudCore();
+  dropErrors(steps.enableInAppMessaging());
+  dropErrors(steps.setRemoteConfigSettings());
+  // The launch was counted before this runs, so the third launch is the first to ask.
+  if (steps.launchCount() > 2) dropErrors(steps.requestConsentInfoUpdate());
+  void steps.initializeAdsSdk();
+  steps.installErrorHandlers();
+  steps.markServicesReady();
+}
+
+export async function requestReviewIfEarned(correctCount: number, review = inAppReview): Promise<void> {
+  if (correctCount <= 1) return;
+  const available = await review.isAvailable().catch(() => false);
+  if (available) void review.requestReview();
+}
+
+/** Records an error nothing handled, as fatal, and tells the platform it was handled. */
+export function onPlatformError(error: unknown): boolean {
+  reportFatal(error);
+  return true;
+}
+
+function installErrorHandlers(): void {
+  window.addEventListener('error', (event) => {
+    if (onPlatformError(event.error ?? event.message)) event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    if (onPlatformError(event.reason)) event.preventDefault();
+  });
+}
+
+export const serviceSteps: ServiceSteps = {
+  initializeCloudCore: () => cloudCore.initializeApp(),
+  enableInAppMessaging: () => inAppMessaging.setAutomaticDataCollectionEnabled(true),
+  setRemoteConfigSettings: () => remoteConfig.setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 }),
+  launchCount: () => IntPref.get(AppPrefs.appLaunchCount),
+  requestConsentInfoUpdate: () => adsSdk.requestConsentInfoUpdate().then(onConsentInfoUpdated),
+  initializeAdsSdk: () => adsSdk.initialize(),
+  installErrorHandlers,
+  markServicesReady,
+};
+
+/** The real steps; the view tree is the caller's, so the app module stays out of this one. */
+export function appStartupSteps(startViewTree: () => void): StartupSteps {
+  return {
+    loadPreferences,
+    incrementLaunchCount: () => IntPref.increment(AppPrefs.appLaunchCount),
+    installTranslator: () => {
+      Translator.instance = new AppTranslator();
+    },
+    initBoxStore: async () => {
+      await initBoxStore();
+    },
+    initSpeech: () => SpeechService.instance.init('ja-JP', StringPref.get(SpeechPrefs.ttsVoice)),
+    registerRecordAdapters: () => {
+      for (const adapter of recordAdapters()) boxStore().registerAdapter(adapter);
+    },
+    buildAchievementDefinitions: () => buildAchievementDefinitions(null),
+    openProfileBoxes: (definitions) => openProfileBoxes(definitions, { id: expLeaderboardId }, profileCount),
+    startServices: () => startServices(serviceSteps),
+    setRemoteConfigDefaults: () => dropErrors(remoteConfig.setDefaults(remoteConfigDefaults)),
+    logAppStartedEvent: () => appEvents.logEvent('appStarted'),
+    configureAudioContext,
+    preloadSoundEffects: () => preloadSoundFiles(Object.values(soundEffectFiles)),
+    attachBackgroundMusic: () => attachBackgroundMusicLifecycle(),
+    loadInterstitialAd: () => interstitialAds.load(),
+    initNotifications: () => notifications.initialize(),
+    requestReviewIfEarned: () => requestReviewIfEarned(IntPref.get(LearningPrefs.learningCorrectnessCount)),
+    startViewTree,
+  };
+}

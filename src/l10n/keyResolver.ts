@@ -1,0 +1,36 @@
+import { AppLocalizations, type ViewContext } from './AppLocalizations';
+import { en } from './texts/en';
+import { argumentCount, fillTemplate } from './textSet';
+import type { Translator } from './Translator';
+
+const untranslatedPrefix = 'ERROR: Untranslated: ';
+
+/** The keys the resolver knows: exactly those of the reference text set. */
+const knownKeys: ReadonlySet<string> = new Set(Object.keys(en));
+
+export function isKnownKey(key: string): boolean {
+  return knownKeys.has(key);
+}
+
+/** The key's text in the language of the context's text set, with its arguments joined in. */
+export function translateKey(context: ViewContext, key: string, arg1 = '', arg2 = ''): string {
+  if (!knownKeys.has(key)) return untranslatedPrefix + key;
+  const localizations = AppLocalizations.of(context);
+  if (!localizations) throw new Error(`No text set above this view for "${key}"`);
+  // A language that lacks a key shows the reference text rather than nothing.
+  const template = localizations.texts[key] ?? en[key];
+  switch (argumentCount(key)) {
+    case 0:
+      return template;
+    case 1:
+      return fillTemplate(template, arg1, '');
+    case 2:
+      return fillTemplate(template, arg1, arg2);
+  }
+}
+
+export class AppTranslator implements Translator {
+  translate(context: ViewContext, key: string, arg1 = '', arg2 = ''): string {
+    return translateKey(context, key, arg1, arg2);
+  }
+}

@@ -1,0 +1,5 @@
+import { StringPref } from '../preferences';
+
+export const SpeechPrefs = {
+  ttsVoice: new StringPref('ttsVoice', ''),
+} as const;

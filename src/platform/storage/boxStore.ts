@@ -1,0 +1,145 @@
+import { reportNonFatal } from '../crashReporter';
+import { crc32 } from './crc32';
+import type { EntryStore, EntryWrite, StoredEntry } from './entryStore';
+import { BinaryReader, BinaryWriter, type AdapterRegistry, type RecordAdapter } from './valueCodec';
+
+const encoder = new TextEncoder();
+const checksumSize = 4;
+
+/** An open box: every record decoded in memory, reads synchronous, writes sent on in order. */
+export class Box<T> {
+  private readonly records = new Map<string, T>();
+
+  constructor(
+    readonly name: string,
+    readonly typeId: number,
+    private readonly store: BoxStore,
+  ) {}
+
+  /** Fills the box when it opens; not a write. */
+  load(key: string, value: T): void {
+    this.records.set(key, value);
+  }
+
+  get(key: string): T | undefined {
+    return this.records.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.records.has(key);
+  }
+
+  get length(): number {
+    return this.records.size;
+  }
+
+  keys(): string[] {
+    return [...this.records.keys()];
+  }
+
+  values(): T[] {
+    return [...this.records.values()];
+  }
+
+  /** Visible to every read at once; the promise settles when the bytes are stored. */
+  put(key: string, value: T): Promise<void> {
+    const bytes = this.store.encode(this.typeId, key, value);
+    this.records.set(key, value);
+    return this.store.enqueue({ kind: 'put', box: this.name, key, bytes });
+  }
+
+  delete(key: string): Promise<void> {
+    this.records.delete(key);
+    return this.store.enqueue({ kind: 'delete', box: this.name, key });
+  }
+}
+
+/**
+ * Typed records by text key in named boxes. Each stored entry is framed with a CRC-32 of its key
+ * and bytes; an entry that fails its checksum or its adapter is moved to the quarantine intact
+ * and reported, and its box opens with all its other records.
+ */
+export class BoxStore implements AdapterRegistry {
+  private readonly adapters = new Map<number, RecordAdapter<unknown>>();
+  private pending: { writes: EntryWrite[]; done: Promise<void> } | null = null;
+  private lastBatch: Promise<void> = Promise.resolve();
+
+  constructor(private readonly entries: EntryStore) {}
+
+  registerAdapter<T>(adapter: RecordAdapter<T>): void {
+    if (this.adapters.has(adapter.typeId)) throw new Error(`Type id ${adapter.typeId} is registered already`);
+    this.adapters.set(adapter.typeId, adapter as RecordAdapter<unknown>);
+  }
+
+  adapterFor(typeId: number): RecordAdapter<unknown> | undefined {
+    return this.adapters.get(typeId);
+  }
+
+  async openBox<T>(name: string, typeId: number): Promise<Box<T>> {
+    if (!this.adapters.has(typeId)) throw new Error(`No adapter registered for type id ${typeId}`);
+    const box = new Box<T>(name, typeId, this);
+    for (const entry of await this.entries.readBox(name)) {
+      try {
+        box.load(entry.key, this.decode(entry, typeId) as T);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        await this.entries.quarantine({ ...entry, reason, at: Date.now() });
+        reportNonFatal(error, `unreadable record quarantined: ${name}/${entry.key}`);
+      }
+    }
+    return box;
+  }
+
+  encode(typeId: number, key: string, value: unknown): Uint8Array {
+    const writer = new BinaryWriter(this);
+    writer.writeRecord(typeId, value);
+    const body = writer.toBytes();
+    const framed = new Uint8Array(checksumSize + body.length);
+    new DataView(framed.buffer).setUint32(0, crc32(body, crc32(encoder.encode(key))), true);
+    framed.set(body, checksumSize);
+    return framed;
+  }
+
+  private decode(entry: StoredEntry, typeId: number): unknown {
+    const { bytes, key } = entry;
+    if (bytes.length < checksumSize) throw new RangeError('Not enough bytes available.');
+    const body = bytes.subarray(checksumSize);
+    const expected = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(0, true);
+    if (crc32(body, crc32(encoder.encode(key))) !== expected) throw new Error('Checksum mismatch');
+    const reader = new BinaryReader(body, this);
+    if (reader.readByte() !== 7 || reader.readByte() !== typeId) throw new TypeError(`Not a record of type id ${typeId}`);
+    const adapter = this.adapters.get(typeId)!;
+    const value = adapter.read(reader);
+    if (reader.remaining !== 0) throw new RangeError('Trailing bytes after the record');
+    return value;
+  }
+
+  /** Writes made in the same task travel in one transaction; batches keep their order. */
+  enqueue(write: EntryWrite): Promise<void> {
+    if (!this.pending) {
+      const writes: EntryWrite[] = [];
+      const previous = this.lastBatch;
+      const done = Promise.resolve()
+        .then(() => {
+          // The batch closes here: later writes start the next one.
+          this.pending = null;
+          return previous;
+        })
+        .catch(() => {})
+        .then(() => this.entries.write(writes));
+      this.pending = { writes, done };
+      this.lastBatch = done;
+    }
+    this.pending.writes.push(write);
+    return this.pending.done;
+  }
+
+  /** Settles once every write made so far has been stored. */
+  flush(): Promise<void> {
+    return this.lastBatch.catch(() => {});
+  }
+
+  readQuarantine() {
+    return this.entries.readQuarantine();
+  }
+}

@@ -1,0 +1,26 @@
+import type { AchievementDefinition } from './achievementDefinitions';
+import type { LearningProfile } from './records';
+
+/** A games-services leaderboard, by the id of the app's account. */
+export interface LeaderboardDescriptor {
+  readonly id: string;
+}
+
+/** The leaderboard of total experience points. */
+export const expLeaderboardId = 'leaderboard_total_experience';
+
+/** Process-wide progress state that start-up fills once. */
+export const ProgressRegistry = {
+  achievementDefinitions: [] as AchievementDefinition[],
+  profiles: [] as LearningProfile[],
+  expLeaderboard: null as LeaderboardDescriptor | null,
+  /** Entries 0 to 4 are the default avatars of the five profile slots. */
+  avatarEmojis: [
+    '🐭', '🐱', '🐶', '🦁', '🐲',
+    '🐼', '🐨', '🐯', '🐸', '🐵',
+    '🐰', '🦊', '🐻', '🐷', '🐮',
+    '🐔', '🐧', '🐦', '🦉', '🐙',
+    '🦄', '🐝', '🐢', '🐬', '🦋',
+    '🌸', '🍣', '🗻', '⭐', '🎌',
+  ] as readonly string[],
+};

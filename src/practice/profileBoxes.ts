@@ -1,0 +1,53 @@
+import type { Box } from '../platform/storage/boxStore';
+import { boxStore } from '../platform/storage/boxes';
+import type { AchievementDefinition } from './achievementDefinitions';
+import { ProgressRegistry, type LeaderboardDescriptor } from './ProgressRegistry';
+import { typeIds } from './recordAdapters';
+import type { AchievementRecord, LearningItem, LearningProfile } from './records';
+
+export const profilesBoxName = 'learningProfile';
+
+export function learningItemsBoxName(profileIndex: number): string {
+  return `learningItems_profile${profileIndex}`;
+}
+
+export function achievementBoxName(profileIndex: number): string {
+  return `learningAchievement_profile${profileIndex}`;
+}
+
+/** Every box opened since start-up, by name exactly as it was written; never closed. */
+export const openBoxes = new Map<string, Box<unknown>>();
+
+export async function openBox<T>(name: string, typeId: number): Promise<Box<T>> {
+  const cached = openBoxes.get(name);
+  if (cached) return cached as Box<T>;
+  const box = await boxStore().openBox<T>(name, typeId);
+  openBoxes.set(name, box as Box<unknown>);
+  return box;
+}
+
+export function getOpenBox<T>(name: string, typeId: number): Box<T> | undefined {
+  const box = openBoxes.get(name);
+  if (box && box.typeId !== typeId) throw new TypeError(`Box "${name}" holds records of type ${box.typeId}, not ${typeId}`);
+  return box as Box<T> | undefined;
+}
+
+export function defaultProfile(slot: number): LearningProfile {
+  return { id: `profile_${slot + 1}`, displayName: `Profile ${slot + 1}`, avatar: ProgressRegistry.avatarEmojis[slot] };
+}
+
+/** Opens the profiles box, then each slot's items and achievement boxes, one at a time in order. */
+export async function openProfileBoxes(
+  definitions: AchievementDefinition[],
+  expLeaderboard: LeaderboardDescriptor | null,
+  profileCount: number,
+): Promise<void> {
+  ProgressRegistry.achievementDefinitions = definitions;
+  ProgressRegistry.expLeaderboard = expLeaderboard;
+  const profiles = await openBox<LearningProfile>(profilesBoxName, typeIds.learningProfile);
+  for (let slot = 0; slot < profileCount; slot++) {
+    await openBox<LearningItem>(learningItemsBoxName(slot), typeIds.learningItem);
+    await openBox<AchievementRecord>(achievementBoxName(slot), typeIds.achievementRecord);
+    ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));
+  }
+}
