@@ -23,6 +23,8 @@ function startViewTree(): void {
       </AppRoot>
     </StrictMode>,
   );
+  // The first frame after the first screen's commit: what the start-up measurement waits for.
+  requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen')));
 }
 
 runStartup(appStartupSteps(startViewTree)).catch(showStartupFailure);

@@ -33,7 +33,7 @@ export class LocalCrashReporter implements CrashReporter {
       at: Date.now(),
     };
     this.reports.add(report);
-    console.error(options.fatal ? '[fatal]' : '[non-fatal]', report.message, report.reason ?? '');
+    if (import.meta.env.MODE !== 'test') console.error(options.fatal ? '[fatal]' : '[non-fatal]', report.message, report.reason ?? '');
     try {
       localStorage.setItem(LocalCrashReporter.storageKey, JSON.stringify(this.reports.entries().slice(-20)));
     } catch {

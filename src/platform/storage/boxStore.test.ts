@@ -1,0 +1,101 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { recordAdapters, typeIds } from '../../practice/recordAdapters';
+import type { LearningProfile } from '../../practice/records';
+import { LocalCrashReporter, useCrashReporter } from '../crashReporter';
+import { BoxStore } from './boxStore';
+import { MemoryEntryStore } from './entryStore';
+import { IndexedDbEntryStore } from './IndexedDbEntryStore';
+
+function storeOn(entries: MemoryEntryStore | IndexedDbEntryStore): BoxStore {
+  const store = new BoxStore(entries);
+  for (const adapter of recordAdapters()) store.registerAdapter(adapter);
+  return store;
+}
+
+const profile = (n: number): LearningProfile => ({ id: `profile_${n}`, displayName: `Learner ${n}`, avatar: '🐼' });
+
+describe('BoxStore', () => {
+  it('shows a put to reads at once, before it is stored', async () => {
+    const entries = new MemoryEntryStore();
+    const box = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    const written = box.put('profile_1', profile(1));
+    expect(box.get('profile_1')).toEqual(profile(1));
+    expect(entries.entries.size).toBe(0);
+    await written;
+    expect(entries.entries.size).toBe(1);
+  });
+
+  it('stores writes in the order they were made', async () => {
+    const entries = new MemoryEntryStore();
+    const store = storeOn(entries);
+    const box = await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    void box.put('profile_1', profile(1));
+    await Promise.resolve();
+    void box.put('profile_1', { ...profile(1), displayName: 'second' });
+    void box.delete('profile_1');
+    void box.put('profile_1', { ...profile(1), displayName: 'last' });
+    await store.flush();
+    const reopened = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    expect(reopened.get('profile_1')?.displayName).toBe('last');
+  });
+
+  it('keeps records across a reload of the IndexedDB database', async () => {
+    const original = globalThis.indexedDB;
+    globalThis.indexedDB = new IDBFactory();
+    try {
+      const first = storeOn(await IndexedDbEntryStore.open('test-boxes'));
+      const box = await first.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+      await box.put('profile_2', profile(2));
+      const second = storeOn(await IndexedDbEntryStore.open('test-boxes'));
+      const reopened = await second.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+      expect(reopened.get('profile_2')).toEqual(profile(2));
+    } finally {
+      globalThis.indexedDB = original;
+    }
+  });
+
+  it.each([
+    ['a flipped byte fails its checksum', (bytes: Uint8Array) => { bytes[bytes.length - 2] ^= 0xff; }, 'Checksum'],
+    ['a cut entry fails its checksum', (bytes: Uint8Array) => bytes.slice(0, 9), 'Checksum'],
+  ])('quarantines a damaged entry and opens the box with the others: %s', async (_name, damage, reason) => {
+    const reporter = new LocalCrashReporter();
+    useCrashReporter(reporter);
+    const entries = new MemoryEntryStore();
+    const store = storeOn(entries);
+    const box = await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    void box.put('profile_1', profile(1));
+    void box.put('profile_3', profile(3));
+    await store.flush();
+
+    const id = 'learningProfile\u0000profile_1';
+    const stored = entries.entries.get(id)!;
+    const damaged = stored.bytes.slice();
+    const replaced = damage(damaged) ?? damaged;
+    entries.entries.set(id, { ...stored, bytes: replaced });
+
+    const reopened = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    expect(reopened.keys()).toEqual(['profile_3']);
+    const [kept] = await entries.readQuarantine();
+    expect(kept.key).toBe('profile_1');
+    expect(kept.bytes).toEqual(replaced);
+    expect(kept.reason).toContain(reason);
+    expect(reporter.reports.entries()).toEqual([expect.objectContaining({ fatal: false })]);
+  });
+
+  it('quarantines a record its adapter cannot read, with its bytes intact', async () => {
+    const entries = new MemoryEntryStore();
+    const store = storeOn(entries);
+    // A profile record stored in a box opened for achievement records.
+    const wrongType = store.encode(typeIds.learningProfile, 'x', profile(1));
+    await entries.write([{ kind: 'put', box: 'learningAchievement_profile0', key: 'x', bytes: wrongType }]);
+    const box = await store.openBox('learningAchievement_profile0', typeIds.achievementRecord);
+    expect(box.length).toBe(0);
+    expect((await entries.readQuarantine())[0].bytes).toEqual(wrongType);
+  });
+
+  it('refuses a type id registered twice and a box of an unregistered type', async () => {
+    const store = storeOn(new MemoryEntryStore());
+    expect(() => store.registerAdapter(recordAdapters()[0])).toThrow();
+    await expect(new BoxStore(new MemoryEntryStore()).openBox('b', 0)).rejects.toThrow('No adapter');
+  });
+});
