@@ -38,10 +38,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
-
-const { GIFEncoder, applyPalette } = gifenc;
 import { buildKanaStrokeTable, hiraganaStrokes, katakanaStrokes } from './strokes/kanaStrokes.mjs';
 import { flattenPath, polylinePrefix, polylineToPath } from './strokes/svgPath.mjs';
+
+const { GIFEncoder, applyPalette } = gifenc;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'public/assets/images/letter_gifs');
@@ -155,7 +155,7 @@ function kanaFrames(strokes) {
 function kanjiFrameSvg(kanji) {
   // The font draws its diagrams in a square em; size and baseline put the
   // glyph's box in the middle of the picture.
-  const fontSize = BOX * 0.94;
+  const fontSize = BOX * 0.9;
   const x = BOX / 2;
   const y = BOX / 2 + fontSize * 0.35;
   const body =
@@ -208,10 +208,16 @@ function buildPalette() {
 const PALETTE = buildPalette();
 const TRANSPARENT = PALETTE.length - 1;
 
+/** Whether a picture has any dark pixel (the grid and the paper are light). */
+function hasInk(rgba) {
+  for (let i = 0; i < rgba.length; i += 4) if (rgba[i] < 100 && rgba[i + 1] < 100) return true;
+  return false;
+}
+
 function encodeGif(frames) {
   const gif = GIFEncoder();
   let previous = null;
-  frames.forEach(({ rgba, width, height, delay }, k) => {
+  frames.forEach(({ rgba, width, height, delay }) => {
     const index = applyPalette(rgba, PALETTE.slice(0, TRANSPARENT));
     if (previous === null) {
       gif.writeFrame(index, width, height, { palette: PALETTE, delay, colorDepth: 5, dispose: 1, repeat: 0 });
@@ -222,7 +228,6 @@ function encodeGif(frames) {
       gif.writeFrame(delta, width, height, { delay, colorDepth: 5, dispose: 1, transparent: true, transparentIndex: TRANSPARENT });
     }
     previous = index;
-    void k;
   });
   gif.finish();
   return gif.bytes();
@@ -319,6 +324,7 @@ function main() {
       throw new Error(`no picture source for ${ch}`);
     }
     const frames = frameSpecs.map(({ svg, delay }) => ({ ...render(svg), delay }));
+    if (!table.has(ch) && !hasInk(frames[0].rgba)) throw new Error(`the font draws nothing for ${ch}`);
     const bytes = encodeGif(frames);
     const file = path.join(args.out, gifFileName(ch));
     fs.writeFileSync(file, bytes);

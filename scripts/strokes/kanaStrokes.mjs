@@ -140,7 +140,7 @@ export const hiraganaStrokes = {
   ],
   'む': [
     'M 22 34 C 34 34 46 33 58 31',
-    'M 40 16 L 40 58 C 40 66 30 68 28 62 C 26 56 34 52 40 56 C 44 60 42 72 42 82 C 42 90 50 92 62 92 C 74 92 82 88 84 72',
+    'M 40 16 L 40 55 C 40 64 28 67 26 59 C 24 51 36 48 40 54 C 43 60 42 72 42 80 C 42 90 50 92 62 92 C 74 92 82 88 84 74',
     'M 74 30 C 80 34 84 38 88 44',
   ],
   'め': [
@@ -368,8 +368,8 @@ export const katakanaStrokes = {
   ],
   'レ': ['M 30 16 L 30 86 C 30 90 34 90 38 88 C 58 80 76 66 90 50'],
   'ロ': [
-    'M 24 26 L 24 86',
-    'M 24 26 L 84 26 L 84 86',
+    'M 24 26 L 24 84',
+    'M 24 26 L 84 26 L 84 84',
     'M 24 84 L 84 84',
   ],
   'ワ': [
@@ -378,7 +378,7 @@ export const katakanaStrokes = {
   ],
   'ヲ': [
     'M 22 26 L 82 26',
-    'M 26 52 L 80 52',
+    'M 28 52 L 76 52',
     'M 82 26 C 80 58 62 82 34 96',
   ],
   'ン': [
@@ -389,14 +389,20 @@ export const katakanaStrokes = {
 
 /** The two short strokes of the dakuten, at the top right of the box. */
 export const dakutenStrokes = [
-  'M 79 11 C 81 15 83 19 84 23',
-  'M 88 8 C 90 12 92 16 93 20',
+  'M 82 10 C 84 14 86 18 87 22',
+  'M 91 7 C 93 11 95 15 96 19',
 ];
 
 /** The handakuten: a small circle at the top right, drawn from its top, leftwards round. */
 export const handakutenStrokes = [
-  'M 87 10.5 C 83.4 10.5 80.5 13.4 80.5 17 C 80.5 20.6 83.4 23.5 87 23.5 C 90.6 23.5 93.5 20.6 93.5 17 C 93.5 13.4 90.6 10.5 87 10.5',
+  'M 89 8.5 C 85.4 8.5 82.5 11.4 82.5 15 C 82.5 18.6 85.4 21.5 89 21.5 C 92.6 21.5 95.5 18.6 95.5 15 C 95.5 11.4 92.6 8.5 89 8.5',
 ];
+
+/**
+ * Under a dakuten or handakuten the base form is drawn slightly smaller and
+ * lower left, so that the mark has the top right corner to itself.
+ */
+export const markedBaseTransform = { sx: 0.94, dx: 2, dy: 5 };
 
 /** Small kana are the base form at 70 %, placed in the lower part of the box. */
 export const smallKanaTransform = { sx: 0.7, dx: 10, dy: 30 };
@@ -422,13 +428,16 @@ export function buildKanaStrokeTable() {
   for (const [ch, strokes] of Object.entries(katakanaStrokes)) table.set(ch, strokes);
 
   const withMarks = (bases, n, marks) => {
-    for (const base of bases) table.set(offset(base, n), [...table.get(base), ...marks]);
+    for (const base of bases) {
+      const strokes = table.get(base).map((d) => transformPath(d, markedBaseTransform));
+      table.set(offset(base, n), [...strokes, ...marks]);
+    }
   };
   withMarks(DAKUTEN_BASES, 1, dakutenStrokes);
   withMarks(toKatakana(DAKUTEN_BASES), 1, dakutenStrokes);
   withMarks(HANDAKUTEN_BASES, 2, handakutenStrokes);
   withMarks(toKatakana(HANDAKUTEN_BASES), 2, handakutenStrokes);
-  table.set('ヴ', [...katakanaStrokes['ウ'], ...dakutenStrokes]);
+  table.set('ヴ', [...katakanaStrokes['ウ'].map((d) => transformPath(d, markedBaseTransform)), ...dakutenStrokes]);
 
   for (const base of SMALL_BASES + toKatakana(SMALL_BASES)) {
     table.set(

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { KanaTables } from './kanaTables';
 import {
   isSelectableSet,
@@ -10,13 +12,34 @@ import {
 import { wordsInCategories } from './vocabulary';
 import { TranslatableText } from '../l10n/TranslatableText';
 
-// The catalogue is read at start-up by non-screen code: it must not drag in the UI toolkit.
-vi.mock('react', () => {
-  throw new Error('practiceSets must not import react');
-});
-vi.mock('@mui/material', () => {
-  throw new Error('practiceSets must not import @mui/material');
-});
+// Static and re-exporting imports (`import type` skipped: it vanishes at build), bare
+// side-effect imports, and dynamic imports.
+const importPattern =
+  /^(?:import|export)\s+(type\s)?[^;]*?from\s+'([^']+)'|^import\s+'([^']+)'|\bimport\(\s*'([^']+)'/gms;
+
+/** Every module that a source file pulls in at run time, following relative imports. */
+function importGraph(entry: string): { files: string[]; packages: string[] } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const source = readFileSync(file, 'utf8');
+    for (const [, typeOnly, from, bare, dynamic] of source.matchAll(importPattern)) {
+      if (typeOnly) continue;
+      const specifier = from ?? bare ?? dynamic;
+      if (!specifier.startsWith('.')) packages.add(specifier);
+      else {
+        const base = resolve(dirname(file), specifier);
+        const found = ['.ts', '.tsx'].map((ext) => base + ext).find((path) => existsSync(path));
+        if (found === undefined) throw new Error(`cannot resolve ${specifier} from ${file}`);
+        visit(found);
+      }
+    }
+  };
+  visit(entry);
+  return { files: [...files], packages: [...packages] };
+}
 
 type Row = [
   row: number,
@@ -200,6 +223,16 @@ describe('practiceSets', () => {
     expect(Object.isFrozen(set)).toBe(true);
     expect(Object.isFrozen(set.kana)).toBe(true);
     expect(Object.isFrozen(practiceSetById('vocab_all')!.words)).toBe(true);
+  });
+});
+
+describe('practiceSets module', () => {
+  // The catalogue is read at start-up, before any screen: it must not pull in the UI.
+  it('imports no screen and no UI library', () => {
+    const { files, packages } = importGraph(resolve(__dirname, 'practiceSets.ts'));
+    expect(files.some((file) => file.endsWith('vocabulary.ts'))).toBe(true);
+    expect(files.filter((file) => file.endsWith('.tsx'))).toEqual([]);
+    expect(packages).toEqual([]);
   });
 });
 

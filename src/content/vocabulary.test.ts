@@ -254,7 +254,7 @@ describe('category tags', () => {
     });
     expect(texts(faults)).toEqual([]);
     expect(words().filter((entry) => entry.categories.filter(isTheme).length === 2)).toHaveLength(58);
-    // The asterisked words of the catalogue carry no script tag at all.
+    // Words written with kanji, and らーめん with its katakana mark, belong to no single script.
     const scriptless = words().filter((e) => !e.categories.some((t) => SCRIPT_TAGS.includes(t)));
     expect(texts(scriptless)).toEqual(['中国', '韓国', '日本', '南アフリカ', '野球ボール', 'らーめん']);
   });
@@ -269,5 +269,151 @@ describe('category tags', () => {
       'チョコレート たべもの のみもの たべる のむ クロワッサン'],
   ])('"%s" lists its words in row order', (tag, expected) => {
     expect(texts(wordsInCategories([tag]))).toEqual(expected.split(' '));
+  });
+});
+
+describe('wordsInCategories', () => {
+  it.each([
+    [[], 404, 'アメリカ', '試'],
+    [['kanji'], 196, '一', '試'],
+    [['kanjiN5'], 98, '一', '聞'],
+    [['kanjiN4'], 98, '家', '試'],
+    [['countries'], 23, 'アメリカ', 'オランダ'],
+    [['countries', 'katakana'], 19, 'アメリカ', 'オランダ'],
+  ])('%j gives %i entries from %s to %s', (tags, count, first, last) => {
+    const result = texts(wordsInCategories(tags));
+    expect([result.length, result[0], result.at(-1)]).toEqual([count, first, last]);
+  });
+
+  it('requires every tag, each matched as a whole text', () => {
+    expect(wordsInCategories(['kanji', 'kanjiN5'])).toEqual(wordsInCategories(['kanjiN5']));
+    expect(wordsInCategories(['kanjiN5', 'kanji'])).toEqual(wordsInCategories(['kanjiN5']));
+    expect(wordsInCategories(['hiragana', 'katakana'])).toEqual([]);
+    expect(wordsInCategories(['food', 'food'])).toEqual(wordsInCategories(['food']));
+    for (const tag of ['japanese_food', 'Kanji', 'japanese', 'food ', '']) {
+      expect(wordsInCategories([tag])).toEqual([]);
+    }
+    // "japanese food" and "western food" dishes are not "food" unless tagged so.
+    expect(texts(wordsInCategories(['food']))).not.toContain('すし');
+    expect(texts(wordsInCategories(['food']))).not.toContain('パスタ');
+  });
+
+  it('returns a list the caller may reorder without touching later results', () => {
+    const first = wordsInCategories(['kanji']);
+    first.sort((a, b) => (a.word < b.word ? -1 : 1)).reverse();
+    first.length = 3;
+    expect(texts(wordsInCategories(['kanji'])).slice(0, 3)).toEqual(['一', '二', '三']);
+    const all = wordsInCategories([]);
+    all.pop();
+    expect(wordsInCategories([])).toHaveLength(404);
+  });
+
+  it('gives ことば to the script and the empty query but to no theme', () => {
+    const kotoba = Vocabulary.byWord.get('ことば')!;
+    expect(kotoba.categories).toEqual(['hiragana']);
+    expect(wordsInCategories(['hiragana'])).toContain(kotoba);
+    expect(wordsInCategories([])).toContain(kotoba);
+  });
+});
+
+describe('kanji hints and spellings', () => {
+  const HINT = /^(\S) \(([a-z]+(?:\/[a-z]+){0,2})\) = (.+)$/;
+  const parse = (entry: VocabularyWord) => {
+    const [, head, readings, meaning] = HINT.exec(entry.hint) ?? [];
+    return { head, readings: readings?.split('/') ?? [], meaning };
+  };
+
+  it('writes "kanji (readings) = meaning", the kanji once and first', () => {
+    const faults = kanji().filter((entry) => {
+      const { head } = parse(entry);
+      return head !== entry.word || entry.hint.split(entry.word).length !== 2;
+    });
+    expect(texts(faults)).toEqual([]);
+    expect(histogram(kanji(), (entry) => parse(entry).readings.length)).toEqual({ 1: 31, 2: 163, 3: 2 });
+    expect(texts(kanji().filter((entry) => parse(entry).readings.length === 3))).toEqual(['少', '分']);
+  });
+
+  it.each([
+    ['一', '一 (ichi) = 1️⃣'],
+    ['四', '四 (shi/yon) = 4️⃣'],
+    ['十', '十 (juu) = 🔟'],
+    ['日', '日 (nichi/hi) = ☀️'],
+    ['駅', '駅 (eki) = 🚉'],
+    ['右', '右 (u/migi) = right'],
+    ['曜', '曜 (you) = day of the week'],
+    ['兄', '兄 (kei/ani) = older brother'],
+    ['少', '少 (shou/suku/suko) = few'],
+    ['試', '試 (shi/tame) = test'],
+  ])('%s has the hint %s', (word, hint) => {
+    expect(Vocabulary.byWord.get(word)!.hint).toBe(hint);
+  });
+
+  it('means an emoji for the first 40 kanji and lower-case English after them', () => {
+    const meanings = kanji().map((entry) => parse(entry).meaning);
+    expect(meanings.slice(0, 10)).toEqual(
+      ['1️⃣', '2️⃣', '3️⃣', '4️⃣', '5️⃣', '6️⃣', '7️⃣', '8️⃣', '9️⃣', '🔟'],
+    );
+    expect(meanings.slice(0, 40).filter((meaning) => !ONE_EMOJI.test(meaning))).toEqual([]);
+    expect(meanings.slice(40).filter((meaning) => !/^[a-z]+( [a-z]+)*$/.test(meaning))).toEqual([]);
+    expect(kanji()[39].word).toBe('空');
+  });
+
+  // The kanji whose accepted answers add to or reshape their hint's readings.
+  const RESPELLED = '九十来買読大多少何間午週入立聞止通遠広明館住急重歩働返借貸始終考究答楽写待持界遊試';
+
+  it('accepts exactly the readings of the hint for every other kanji', () => {
+    const faults = kanji()
+      .filter((entry) => !RESPELLED.includes(entry.word))
+      .filter((entry) => JSON.stringify(entry.romaji) !== JSON.stringify(parse(entry).readings));
+    expect(texts(faults)).toEqual([]);
+    expect([...RESPELLED]).toHaveLength(41);
+    expect(histogram(kanji(), (entry) => entry.romaji.length)).toEqual({ 1: 26, 2: 131, 3: 30, 4: 9 });
+  });
+
+  it.each([
+    ['九', ['kyū', 'kyu-', 'kyuu', 'ku']],
+    ['大', ['ō', 'o-', 'dai', 'oo']],
+    ['少', ['shou', 'suku', 'suko', 'sukuna']],
+    ['館', ['kan', 'yakata']],
+    ['遊', ['yū', 'yu-', 'yuu', 'aso']],
+    // other long readings take no macron or hyphen forms
+    ['秋', ['shuu', 'aki']],
+    ['終', ['shuu', 'o', 'owari']],
+    ['友', ['yuu', 'tomo']],
+    ['昼', ['chuu', 'hiru']],
+  ])('%s accepts %j', (word, romaji) => {
+    expect(Vocabulary.byWord.get(word)!.romaji).toEqual(romaji);
+  });
+});
+
+describe('word hints', () => {
+  it('are each one whole emoji, joined sequences kept together', () => {
+    const faults = words().filter((entry) => !ONE_EMOJI.test(entry.hint));
+    expect(faults.map((entry) => `${entry.word} ${entry.hint}`)).toEqual([]);
+    expect(Vocabulary.byWord.get('かぞく')!.hint).toBe('👨\u200d👩\u200d👧\u200d👦');
+    expect(Vocabulary.byWord.get('日本')!.hint).toBe('🇯🇵');
+  });
+
+  it('share 17 emoji between two or three words each', () => {
+    const byHint = new Map<string, string[]>();
+    for (const entry of words()) byHint.set(entry.hint, [...(byHint.get(entry.hint) ?? []), entry.word]);
+    const shared = [...byHint].filter(([, list]) => list.length > 1);
+    expect(shared).toHaveLength(17);
+    expect(shared.filter(([, list]) => list.length > 3)).toEqual([]);
+    expect(byHint.get('⚽')).toEqual(['サッカーボール', 'サッカー']);
+    expect(byHint.get('🍽️')).toEqual(['レストラン', 'たべもの', 'たべる']);
+    expect(byHint.get('🚪')).toEqual(['いりぐち', 'でぐち']);
+    expect(byHint.get('❓')).toEqual(['どこ', 'なに']);
+  });
+});
+
+describe('KanjiDifficulty', () => {
+  it('names each level and derives its tag from the name', () => {
+    expect(KanjiDifficulty.values).toEqual([KanjiDifficulty.n5, KanjiDifficulty.n4]);
+    expect(String(KanjiDifficulty.n5)).toBe('KanjiDifficulty.n5');
+    expect(`${KanjiDifficulty.n4}`).toBe('KanjiDifficulty.n4');
+    for (const level of KanjiDifficulty.values) {
+      expect(wordsInCategories(['kanji' + level.name.toUpperCase()])).toHaveLength(98);
+    }
   });
 });

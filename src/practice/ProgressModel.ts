@@ -51,6 +51,12 @@ export class ProgressModel extends ChangeNotifier {
     return requireBox(getOpenBox<LearningItem>(learningItemsBoxName(this.currentProfileIndex), typeIds.learningItem));
   }
 
+  switchProfile(index: number): void {
+    this.currentProfileIndex = index;
+    void IntPref.set(LearningPrefs.learningProfile, index);
+    this.notifyListeners();
+  }
+
   saveProfile(profile: LearningProfile): void {
     void requireBox(getOpenBox<LearningProfile>(profilesBoxName, typeIds.learningProfile)).put(profile.id, profile);
     this.notifyListeners();

@@ -16,11 +16,12 @@ export const ProgressRegistry = {
   expLeaderboard: null as LeaderboardDescriptor | null,
   /** Entries 0 to 4 are the default avatars of the five profile slots. */
   avatarEmojis: [
-    '🐭', '🐱', '🐶', '🦁', '🐲',
-    '🐼', '🐨', '🐯', '🐸', '🐵',
-    '🐰', '🦊', '🐻', '🐷', '🐮',
-    '🐔', '🐧', '🐦', '🦉', '🐙',
-    '🦄', '🐝', '🐢', '🐬', '🦋',
-    '🌸', '🍣', '🗻', '⭐', '🎌',
+    '🐭', '🐱', '🐶', '🦁', '🐲', '🐘', '🏯', '🎱', '🎹', '🥷🏻',
+    '🎎', '🏀', '⚽', '🎳', '⛳', '🦒', '🇯🇵', '🇰🇷', '🍣', '🍱',
+    '🍥', '🥫', '🍲', '🍔', '🥗', '🍛', '🧀', '🍫', '😀', '😂',
   ] as readonly string[],
 };
+
+export function profileAt(index: number): LearningProfile {
+  return ProgressRegistry.profiles[index];
+}

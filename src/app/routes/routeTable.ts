@@ -1,0 +1,118 @@
+import { lessonRegistry, type LessonInfo } from '../../content/lessonRegistry';
+import { isSelectableSet, isSingleCharacterSet, practiceSets, type PracticeSet } from '../../content/practiceSets';
+import { TranslatableText } from '../../l10n/TranslatableText';
+import type { ProtegeConfig } from '../../practice/ProtegeConfig';
+import type { LocationMatch } from '../../ui/navigation/AppNavigator';
+import { AppConstants } from '../AppConstants';
+
+/** What a route shows, as data: the screens read these fields; nothing here draws. */
+export type ScreenSpec =
+  | { readonly kind: 'learnTab' | 'kanaTab' | 'playTab' | 'menuTab' | 'achievements' | 'karaoke' | 'match3' | 'memory' | 'about' | 'learningJourney' | 'ttsTroubleshoot' | 'editProfile' }
+  | { readonly kind: 'lesson'; readonly lesson: LessonInfo; readonly title: TranslatableText }
+  | { readonly kind: 'setList'; readonly titleKey: string; readonly basePath: string; readonly sets: readonly PracticeSet[] }
+  | {
+      readonly kind: 'practiceSession';
+      readonly set: PracticeSet;
+      readonly promptFontSize: number;
+      readonly isTest: boolean;
+      /** Read when the page is built; null is unlimited. */
+      readonly questionCount: 'reviewSetting' | number | null;
+      readonly perfectScoreKey: string | null;
+      readonly protege: ProtegeConfig | null;
+      readonly leaderboardId: string | null;
+    }
+  | { readonly kind: 'kanaEater'; readonly set: PracticeSet }
+  | { readonly kind: 'writingPanda' | 'jigsaw'; readonly set: PracticeSet; readonly promptFontSize: number };
+
+export interface RouteEntry {
+  readonly location: string;
+  readonly branchIndex: number;
+  readonly parent: string | null;
+  /** Whether the route places a banner above the screen. */
+  readonly banner: boolean;
+  readonly screen: ScreenSpec;
+}
+
+export const branchRoots = ['/learn', '/kana', '/review', '/test', '/play', '/menu'] as const;
+
+const promptSize = (set: PracticeSet) => (set.kana ? 42 : 26);
+
+const teacherProtege: ProtegeConfig = {
+  id: 'panda',
+  backgroundImage: 'assets/images/classroom.jpg',
+  protegeImage: 'assets/images/protege_learn.png',
+};
+
+/** Every location of the app, built once: six branch roots and their children. */
+export class RouteTable {
+  readonly entries = new Map<string, RouteEntry>();
+  /** Route objects: the achievements route is one object listed in two branches. */
+  readonly routeCount: number;
+
+  constructor(sets: readonly PracticeSet[] = practiceSets()) {
+    const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
+      this.entries.set(location, { location, branchIndex, parent, screen, banner });
+    const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
+      for (const set of sets.filter(filter)) add(branch, `${base}/${set.id}`, base, screen(set), banner);
+    };
+    const setList = (titleKey: string, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
+    const singleCharacterRows = sets.filter(isSingleCharacterSet);
+
+    add(0, '/learn', null, { kind: 'learnTab' });
+    add(0, '/learn/achievements', '/learn', { kind: 'achievements' }, true);
+    for (const lesson of lessonRegistry) add(0, lesson.path, '/learn', { kind: 'lesson', lesson, title: TranslatableText.fromKey(lesson.titleKey) });
+
+    add(1, '/kana', null, { kind: 'kanaTab' });
+
+    add(2, '/review', null, setList('bottomBarReview', '/review', sets));
+    setRoutes(2, '/review', isSelectableSet, (set) => ({
+      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: 'reviewSetting',
+      perfectScoreKey: null, protege: null, leaderboardId: AppConstants.reviewLeaderboardId,
+    }), true);
+
+    add(3, '/test', null, setList('bottomBarTest', '/test', sets));
+    setRoutes(3, '/test', isSelectableSet, (set) => ({
+      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: true, questionCount: 20,
+      perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboardId: null,
+    }), true);
+
+    add(4, '/play', null, { kind: 'playTab' });
+    add(4, '/play/eater', '/play', setList('gameTitleKanaEater', '/play/eater', sets));
+    setRoutes(4, '/play/eater', isSelectableSet, (set) => ({ kind: 'kanaEater', set }), false);
+    add(4, '/play/writing', '/play', setList('gameTitleWritingPanda', '/play/writing', singleCharacterRows));
+    setRoutes(4, '/play/writing', isSingleCharacterSet, (set) => ({ kind: 'writingPanda', set, promptFontSize: promptSize(set) }), true);
+    add(4, '/play/puzzle', '/play', setList('gameTitleJigsawPuzzle', '/play/puzzle', singleCharacterRows));
+    setRoutes(4, '/play/puzzle', isSingleCharacterSet, (set) => ({ kind: 'jigsaw', set, promptFontSize: 24 }), true);
+    add(4, '/play/karaoke', '/play', { kind: 'karaoke' });
+    add(4, '/play/match3', '/play', { kind: 'match3' });
+    add(4, '/play/memory', '/play', { kind: 'memory' });
+    add(4, '/play/teacher', '/play', setList('gameTitleTeacherSimulator', '/play/teacher', sets));
+    setRoutes(4, '/play/teacher', isSelectableSet, (set) => ({
+      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null,
+      perfectScoreKey: null, protege: teacherProtege, leaderboardId: null,
+    }), true);
+
+    add(5, '/menu', null, { kind: 'menuTab' });
+    add(5, '/menu/about', '/menu', { kind: 'about' });
+    add(5, '/menu/progress', '/menu', { kind: 'learningJourney' }, true);
+    add(5, '/menu/achievements', '/menu', { kind: 'achievements' }, true);
+    add(5, '/menu/tts_troubleshoot', '/menu', { kind: 'ttsTroubleshoot' });
+    add(5, '/menu/edit_profile', '/menu', { kind: 'editProfile' });
+
+    this.routeCount = this.entries.size - 1;
+  }
+
+  /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */
+  match(location: string): LocationMatch {
+    const path = location.length > 1 ? location.replace(/\/+$/, '') : location;
+    const entry = this.entries.get(path);
+    if (!entry) {
+      const first = `/${path.split('/')[1] ?? ''}`;
+      const branchIndex = Math.max(0, branchRoots.indexOf(first as (typeof branchRoots)[number]));
+      return { branchIndex, chain: [branchRoots[branchIndex], path] };
+    }
+    const chain: string[] = [];
+    for (let e: RouteEntry | undefined = entry; e; e = e.parent ? this.entries.get(e.parent) : undefined) chain.unshift(e.location);
+    return { branchIndex: entry.branchIndex, chain };
+  }
+}

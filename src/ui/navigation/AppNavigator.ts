@@ -1,0 +1,241 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../lib/ChangeNotifier';
+import { logScreenView } from '../../platform/analytics';
+
+/** Where a location sits: the branch that owns it and the chain of locations that make its page stack. */
+export interface LocationMatch {
+  readonly branchIndex: number;
+  /** From the branch root to the location itself, e.g. ["/review", "/review/hiragana"]. */
+  readonly chain: readonly string[];
+}
+
+/** A screen pushed without a location; it settles its promise when it is popped. */
+export interface PushedPage {
+  readonly id: number;
+  readonly screenName: string;
+  readonly build: () => ReactNode;
+  settle(result: unknown): void;
+  closed: boolean;
+}
+
+export type Page = { readonly kind: 'route'; readonly key: string; readonly location: string } | { readonly kind: 'pushed'; readonly key: string; readonly page: PushedPage };
+
+export interface NavigationState {
+  readonly current: number;
+  /** One page stack per branch, null until the branch is first visited. */
+  readonly branches: readonly (readonly Page[] | null)[];
+}
+
+/** The browser's session history as the navigator needs it; tests pass an in-memory one. */
+export interface HistoryPort {
+  readonly pathname: string;
+  push(state: { navId: number }, url: string): void;
+  replace(state: { navId: number }, url: string): void;
+  back(): void;
+  onPop(listener: (state: unknown) => void): void;
+}
+
+export const pathScreenPrefix = 'path:';
+
+/**
+ * The app's navigation: one page stack per tab branch, kept while the branch is hidden, and
+ * screens pushed above a branch's pages that return a result. Every change is an entry of the
+ * browser history, so the back button walks it back; entries remember the whole state.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private state: NavigationState;
+  private navId = 0;
+  private nextPushId = 1;
+  private readonly snapshots = new Map<number, NavigationState>();
+
+  constructor(
+    private readonly branchRoots: readonly string[],
+    private readonly match: (location: string) => LocationMatch,
+    private readonly history: HistoryPort,
+    initialLocation: string,
+  ) {
+    super();
+    const start = initialLocation === '/' || initialLocation === '' ? branchRoots[0] : initialLocation;
+    this.state = this.withLocation({ current: 0, branches: branchRoots.map(() => null) }, start);
+    this.snapshots.set(this.navId, this.state);
+    history.replace({ navId: this.navId }, start);
+    history.onPop((state) => this.restore(state));
+  }
+
+  get navigationState(): NavigationState {
+    return this.state;
+  }
+
+  get currentIndex(): number {
+    return this.state.current;
+  }
+
+  /** The location the URL shows: the top route page of the current branch. */
+  get location(): string {
+    const pages = this.state.branches[this.state.current] ?? [];
+    const routes = pages.filter((p) => p.kind === 'route');
+    return routes.length ? routes[routes.length - 1].location : this.branchRoots[this.state.current];
+  }
+
+  /** Goes to a location: its chain becomes the stack of the branch that owns it, and that branch shows. */
+  goToPath(path: string): void {
+    logScreenView(pathScreenPrefix + path);
+    this.commit(this.withLocation(this.state, path), 'push');
+  }
+
+  /** Pushes a screen above the current branch's pages; the promise gives what it is popped with. */
+  pushScreen<T>(screenName: string, build: () => ReactNode): Promise<T | undefined> {
+    logScreenView(screenName);
+    return new Promise<T | undefined>((resolve) => {
+      const page: PushedPage = {
+        id: this.nextPushId++,
+        screenName,
+        build,
+        closed: false,
+        settle(result) {
+          if (this.closed) return;
+          this.closed = true;
+          resolve(result as T | undefined);
+        },
+      };
+      const stack = this.state.branches[this.state.current] ?? [];
+      const next = this.replaceBranch(this.state, this.state.current, [...stack, { kind: 'pushed', key: `pushed-${page.id}`, page }]);
+      this.commit(next, 'push');
+    });
+  }
+
+  /** A tab tap: the branch comes back as it was left, or opens at its root on a first visit. */
+  selectBranch(index: number): void {
+    if (index === this.state.current) return;
+    const stack = this.state.branches[index];
+    const next = stack ? { ...this.state, current: index } : this.withLocation({ ...this.state, current: index }, this.branchRoots[index]);
+    this.commit(next, 'push');
+  }
+
+  /** Whether the current branch has a page below its top one. */
+  canPop(): boolean {
+    return (this.state.branches[this.state.current]?.length ?? 0) > 1;
+  }
+
+  /** Closes the top page of the current branch, giving a pushed screen its result. */
+  pop(result?: unknown): void {
+    const stack = this.state.branches[this.state.current] ?? [];
+    if (stack.length <= 1) return;
+    const top = stack[stack.length - 1];
+    const next = this.replaceBranch(this.state, this.state.current, stack.slice(0, -1));
+    if (top.kind === 'pushed') top.page.settle(result);
+    const previous = this.snapshots.get(this.navId - 1);
+    if (previous && sameStacks(previous, next)) {
+      // The page was the last thing opened: step the browser history back over it.
+      this.navId -= 1;
+      this.history.back();
+      this.apply(next);
+      return;
+    }
+    this.commit(next, 'replace');
+  }
+
+  /** Closes a pushed screen wherever it is in its branch, e.g. when it ends itself. */
+  close(page: PushedPage, result?: unknown): void {
+    const top = this.topPage();
+    if (top?.kind === 'pushed' && top.page === page) {
+      this.pop(result);
+      return;
+    }
+    page.settle(result);
+    const branches = this.state.branches.map((stack) => stack?.filter((p) => p.kind !== 'pushed' || p.page !== page) ?? null);
+    this.commit({ ...this.state, branches }, 'replace');
+  }
+
+  topPage(): Page | undefined {
+    const stack = this.state.branches[this.state.current];
+    return stack?.[stack.length - 1];
+  }
+
+  private withLocation(state: NavigationState, path: string): NavigationState {
+    const { branchIndex, chain } = this.match(path);
+    const pages: Page[] = chain.map((location) => ({ kind: 'route', key: location, location }));
+    const previous = state.branches[branchIndex] ?? [];
+    for (const p of previous) if (p.kind === 'pushed' && !pages.some((q) => q.key === p.key)) p.page.settle(undefined);
+    return { ...this.replaceBranch(state, branchIndex, pages), current: branchIndex };
+  }
+
+  private replaceBranch(state: NavigationState, index: number, pages: readonly Page[]): NavigationState {
+    return { ...state, branches: state.branches.map((stack, i) => (i === index ? pages : stack)) };
+  }
+
+  private commit(next: NavigationState, mode: 'push' | 'replace'): void {
+    if (mode === 'push') {
+      this.navId += 1;
+      // Entries after this one can no longer be reached forward.
+      for (const id of this.snapshots.keys()) if (id >= this.navId) this.snapshots.delete(id);
+      this.snapshots.set(this.navId, next);
+      this.history.push({ navId: this.navId }, locationOf(next, this.branchRoots));
+    } else {
+      this.snapshots.set(this.navId, next);
+      this.history.replace({ navId: this.navId }, locationOf(next, this.branchRoots));
+    }
+    this.apply(next);
+  }
+
+  private apply(next: NavigationState): void {
+    this.state = next;
+    this.notifyListeners();
+  }
+
+  /** The browser moved through its history: show the state that entry remembers. */
+  private restore(historyState: unknown): void {
+    const navId = (historyState as { navId?: unknown } | null)?.navId;
+    const snapshot = typeof navId === 'number' ? this.snapshots.get(navId) : undefined;
+    let next: NavigationState;
+    if (snapshot) {
+      this.navId = navId as number;
+      next = withoutClosedPages(snapshot);
+    } else {
+      // An entry from before a reload: rebuild its state from its address.
+      next = this.withLocation(this.state, this.history.pathname);
+    }
+    for (const stack of this.state.branches) {
+      for (const p of stack ?? []) {
+        if (p.kind === 'pushed' && !containsPage(next, p.page)) p.page.settle(undefined);
+      }
+    }
+    this.apply(next);
+  }
+}
+
+function locationOf(state: NavigationState, roots: readonly string[]): string {
+  const pages = state.branches[state.current] ?? [];
+  const routes = pages.filter((p): p is Extract<Page, { kind: 'route' }> => p.kind === 'route');
+  return routes.length ? routes[routes.length - 1].location : roots[state.current];
+}
+
+function withoutClosedPages(state: NavigationState): NavigationState {
+  return { ...state, branches: state.branches.map((stack) => stack?.filter((p) => p.kind !== 'pushed' || !p.page.closed) ?? null) };
+}
+
+function containsPage(state: NavigationState, page: PushedPage): boolean {
+  return state.branches.some((stack) => stack?.some((p) => p.kind === 'pushed' && p.page === page));
+}
+
+function sameStacks(a: NavigationState, b: NavigationState): boolean {
+  if (a.current !== b.current) return false;
+  return a.branches.every((stack, i) => {
+    const other = b.branches[i];
+    if (!stack || !other) return stack === other;
+    return stack.length === other.length && stack.every((p, j) => p.key === other[j].key);
+  });
+}
+
+/** The real browser history. */
+export function browserHistory(): HistoryPort {
+  return {
+    get pathname() {
+      return window.location.pathname;
+    },
+    push: (state, url) => window.history.pushState(state, '', url),
+    replace: (state, url) => window.history.replaceState(state, '', url),
+    back: () => window.history.back(),
+    onPop: (listener) => window.addEventListener('popstate', (event) => listener(event.state)),
+  };
+}
