@@ -1,8 +1,44 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      includeAssets: ['favicon.svg'],
+      manifest: {
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'Learn to read Japanese: hiragana, katakana and first kanji.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#2196f3',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell, its sounds and pictures are stored at install; the font's many subsets
+        // and the stroke-order animations are kept as they are first shown.
+        globPatterns: ['**/*.{js,css,html,svg,png,mp3,webmanifest}'],
+        globIgnores: ['**/letter_gifs/**'],
+        navigateFallback: 'index.html',
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [
+          { urlPattern: /\.woff2?$/, handler: 'CacheFirst', options: { cacheName: 'fonts', expiration: { maxEntries: 400 } } },
+          { urlPattern: /\/assets\/images\//, handler: 'CacheFirst', options: { cacheName: 'images', expiration: { maxEntries: 600 } } },
+        ],
+      },
+    }),
+  ],
   build: { target: 'es2022', chunkSizeWarningLimit: 900 },
   test: {
     globals: true,

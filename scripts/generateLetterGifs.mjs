@@ -12,7 +12,9 @@
 // Debian package fonts-kanjistrokeorders (apt-get install fonts-kanjistrokeorders),
 // whose font file is read from /usr/share/fonts/truetype/kanjistrokeorders/
 // (or from the path in KANJI_STROKE_FONT). Without the font the kanji are
-// skipped with a warning and the kana are still written.
+// skipped with a warning and the kana are still written. A run that draws
+// the kanji also rewrites LICENSE-kanjistrokeorders.txt in the output
+// folder: the font's licence notice and the list of files drawn from it.
 //
 // Kana: the stroke data in scripts/strokes/kanaStrokes.mjs is animated stroke
 // by stroke over a faint grey copy of the whole character, with a red dot at
@@ -48,6 +50,8 @@ const OUT_DIR = path.join(ROOT, 'public/assets/images/letter_gifs');
 const KANJI_FONT =
   process.env.KANJI_STROKE_FONT ??
   '/usr/share/fonts/truetype/kanjistrokeorders/KanjiStrokeOrders_v4.003.ttf';
+const KANJI_FONT_COPYRIGHT = '/usr/share/doc/fonts-kanjistrokeorders/copyright';
+const LICENSE_FILE = 'LICENSE-kanjistrokeorders.txt';
 
 // The kanji that the vocabulary teaches, JLPT N5 then N4.
 const KANJI_N5 =
@@ -267,6 +271,32 @@ function sheetSvg(chars, table, cell = 150, columns = 10) {
 }
 
 // ---------------------------------------------------------------------------
+// Licence notice of the kanji pictures
+
+function licenseText() {
+  const notice = fs.readFileSync(KANJI_FONT_COPYRIGHT, 'utf8');
+  const files = KANJI.map((ch) => `  ${gifFileName(ch).padEnd(10)} ${ch}`).join('\n');
+  return `Kanji stroke-order pictures
+
+The ${KANJI.length} kanji pictures of this folder are renderings of the stroke-order
+diagrams of the Kanji Stroke Order Font (KanjiStrokeOrders, version 4.003, as
+packaged by Debian in fonts-kanjistrokeorders), drawn by
+scripts/generateLetterGifs.mjs. They are the following files:
+
+${files}
+
+All other GIF files of this folder (the kana) are drawn from this app's own
+stroke data (scripts/strokes/kanaStrokes.mjs) and do not come from the font.
+
+The font's copyright and licence notice, as distributed with the Debian
+package (${KANJI_FONT_COPYRIGHT}), follows.
+
+----------------------------------------------------------------------------
+
+${notice}`;
+}
+
+// ---------------------------------------------------------------------------
 // Main
 
 function parseArgs(argv) {
@@ -289,7 +319,7 @@ function main() {
 
   const missing = KANA.filter((ch) => !table.has(ch));
   if (missing.length > 0) throw new Error(`no stroke data for ${missing.join(' ')}`);
-  for (const [ch, strokes] of table) strokes.forEach((d) => flattenPath(d)); // throws on bad data
+  for (const strokes of table.values()) strokes.forEach((d) => flattenPath(d)); // throws on bad data
 
   if (args.check) {
     console.log(`${table.size} kana with stroke data, ${KANA.length} kana files, ${KANJI.length} kanji files`);
@@ -337,6 +367,10 @@ function main() {
         fs.writeFileSync(path.join(args.png, `${ch.charCodeAt(0)}-${name}.png`), frames[k].png());
       }
     }
+  }
+  if (written > 0 && chars.some((ch) => KANJI.includes(ch)) && skippedKanji === 0) {
+    if (fs.existsSync(KANJI_FONT_COPYRIGHT)) fs.writeFileSync(path.join(args.out, LICENSE_FILE), licenseText());
+    else console.warn(`warning: ${KANJI_FONT_COPYRIGHT} not found, ${LICENSE_FILE} not updated`);
   }
   if (skippedKanji > 0) console.warn(`warning: ${KANJI_FONT} not found, ${skippedKanji} kanji skipped`);
   console.log(`wrote ${written} GIFs to ${path.relative(ROOT, args.out) || '.'}, ${(total / 1024).toFixed(0)} KB in total`);

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
+import { NavigatorProvider } from '../ui/navigation/NavigationScope';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { RouteScreen } from './routes/RouteScreen';
+import { branchRoots, RouteTable } from './routes/routeTable';
+import { BottomBarShell } from './shell/BottomBarShell';
+import { NotFoundScreen } from './shell/NotFoundScreen';
+
+let routeTable: RouteTable | undefined;
+
+/** The route table, built once for the life of the app. */
+export function appRouteTable(): RouteTable {
+  routeTable ??= new RouteTable();
+  return routeTable;
+}
+
+/** The tabs and every route, opened at the address the page was loaded with. */
+export function AppShell({ history = browserHistory() }: { history?: HistoryPort }) {
+  const [navigator] = useState(() => {
+    const table = appRouteTable();
+    return new AppNavigator(branchRoots, (location) => table.match(location), history, history.pathname);
+  });
+  const renderRoute = (location: string) => {
+    const entry = appRouteTable().entries.get(location);
+    return entry ? <RouteScreen entry={entry} /> : <NotFoundScreen location={location} />;
+  };
+  return (
+    <NavigatorProvider navigator={navigator}>
+      <DialogHost>
+        <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
+      </DialogHost>
+    </NavigatorProvider>
+  );
+}

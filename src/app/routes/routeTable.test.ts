@@ -1,0 +1,73 @@
+import { RouteTable, type RouteEntry } from './routeTable';
+
+const table = new RouteTable();
+const entry = (location: string): RouteEntry => {
+  const found = table.entries.get(location);
+  if (!found) throw new Error(`no route ${location}`);
+  return found;
+};
+const children = (base: string) => [...table.entries.keys()].filter((l) => l.startsWith(`${base}/`) && l.split('/').length === base.split('/').length + 1);
+
+describe('route table', () => {
+  it('holds 304 routes, the achievements screen listed in two branches', () => {
+    expect(table.routeCount).toBe(304);
+    expect(entry('/learn/achievements').screen).toEqual(entry('/menu/achievements').screen);
+  });
+
+  it.each([
+    ['/review', 59],
+    ['/test', 59],
+    ['/play/eater', 59],
+    ['/play/teacher', 59],
+    ['/play/writing', 9],
+    ['/play/puzzle', 9],
+  ])('makes one route per set under %s: %i', (base, count) => {
+    expect(children(base)).toHaveLength(count);
+  });
+
+  it('orders the lesson routes after achievements and makes no route for a header', () => {
+    const learn = [...table.entries.keys()].filter((l) => l.startsWith('/learn/'));
+    expect(learn.slice(0, 3)).toEqual(['/learn/achievements', '/learn/introduction', '/learn/hiragana_vowels']);
+    expect(learn).toHaveLength(33);
+    expect(table.entries.has('/review/')).toBe(false);
+  });
+
+  it.each([
+    ['/review/hiragana', { promptFontSize: 42, isTest: false, questionCount: 'reviewSetting', perfectScoreKey: null, protege: null }],
+    ['/review/kanji_n5', { promptFontSize: 26 }],
+    ['/test/all_letters', { isTest: true, questionCount: 20, perfectScoreKey: 'perfect_test_score_all_letters', leaderboardId: null }],
+    ['/test/vocab_animal', { questionCount: 20, perfectScoreKey: null }],
+    ['/test/vocab_all', { perfectScoreKey: 'perfect_test_score_vocab_all' }],
+    ['/play/teacher/katakana', { questionCount: null, leaderboardId: null, protege: { id: 'panda', backgroundImage: 'assets/images/classroom.jpg', protegeImage: 'assets/images/protege_learn.png' } }],
+    ['/play/writing/kanji', { kind: 'writingPanda', promptFontSize: 26 }],
+    ['/play/puzzle/kanji', { kind: 'jigsaw', promptFontSize: 24 }],
+  ])('builds %s with what its screen needs', (location, expected) => {
+    expect(entry(location).screen).toMatchObject(expected);
+  });
+
+  it.each([
+    ['/review/hiragana', true],
+    ['/play/eater/hiragana', false],
+    ['/play/writing/kanji', true],
+    ['/menu/progress', true],
+    ['/menu/about', false],
+    ['/learn/introduction', false],
+  ])('puts a banner above %s: %s', (location, banner) => {
+    expect(entry(location).banner).toBe(banner);
+  });
+
+  it.each([
+    ['/learn', 0, ['/learn']],
+    ['/menu/about', 5, ['/menu', '/menu/about']],
+    ['/play/eater/hiragana', 4, ['/play', '/play/eater', '/play/eater/hiragana']],
+    ['/review/hiragana/', 2, ['/review', '/review/hiragana']],
+    ['/play/writing/hiragana_yoon', 4, ['/play', '/play/writing/hiragana_yoon']],
+    ['/nowhere', 0, ['/learn', '/nowhere']],
+  ])('matches %s to branch %i with the page chain %j', (location, branchIndex, chain) => {
+    expect(table.match(location)).toEqual({ branchIndex, chain });
+  });
+
+  it('has no children under /kana', () => {
+    expect(children('/kana')).toEqual([]);
+  });
+});

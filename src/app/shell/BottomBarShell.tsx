@@ -1,0 +1,89 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { useNotifier } from '../../lib/useNotifier';
+import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
+import { PageProvider } from '../../ui/navigation/NavigationScope';
+import { PageLoading } from './PageLoading';
+
+/** The six tabs, in branch order. */
+export const bottomBarItems = [
+  { emoji: '🏫', labelKey: 'bottomBarLearn' },
+  { emoji: 'あ', labelKey: 'bottomBarKana' },
+  { emoji: '📚', labelKey: 'bottomBarReview' },
+  { emoji: '💯', labelKey: 'bottomBarTest' },
+  { emoji: '🎮', labelKey: 'bottomBarPlay' },
+  { emoji: '☰', labelKey: 'bottomBarMenu' },
+] as const;
+
+/** A tab icon made of text. */
+function BottomBarEmoji({ emoji }: { emoji: string }) {
+  return (
+    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} style={{ fontSize: 20, lineHeight: '24px', height: 24 }}>
+      {emoji}
+    </span>
+  );
+}
+
+/**
+ * One layer per page of a branch; every layer is its own scroll container and stays mounted
+ * while hidden, so a branch comes back with its pages, their state and their scroll positions.
+ */
+function PageLayer({ page, depth, visible, children }: { page: Page; depth: number; visible: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+  // Browsers may reset the scroll of a layer whose focused row goes inert; put it back on return.
+  useLayoutEffect(() => {
+    if (visible && layer.current && layer.current.scrollTop !== scrollTop.current) layer.current.scrollTop = scrollTop.current;
+  }, [visible]);
+  return (
+    <Box
+      ref={layer}
+      onScroll={() => {
+        if (visible && layer.current) scrollTop.current = layer.current.scrollTop;
+      }}
+      data-page={page.kind === 'route' ? page.location : page.page.screenName}
+      inert={!visible}
+      aria-hidden={!visible}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', visibility: visible ? 'visible' : 'hidden' }}
+    >
+      <PageProvider page={page} visible={visible} depth={depth}>
+        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      </PageProvider>
+    </Box>
+  );
+}
+
+export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavigator; renderRoute: (location: string) => ReactNode }) {
+  useNotifier(navigator);
+  const t = useTranslate();
+  const { current, branches } = navigator.navigationState;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {branches.map((stack, branch) =>
+          stack?.map((page, depth) => (
+            <PageLayer key={`${branch}:${page.key}`} page={page} depth={depth} visible={branch === current && depth === stack.length - 1}>
+              {page.kind === 'route' ? renderRoute(page.location) : page.page.build()}
+            </PageLayer>
+          )),
+        )}
+      </Box>
+      <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+        <BottomNavigation showLabels value={current} onChange={(_event, index: number) => navigator.selectBranch(index)}>
+          {bottomBarItems.map((item) => (
+            <BottomNavigationAction
+              key={item.labelKey}
+              label={t(item.labelKey)}
+              icon={<BottomBarEmoji emoji={item.emoji} />}
+              sx={{ minWidth: 0, px: 0, '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 14 } } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppTopBar } from '../../ui/AppTopBar';
+
+/** Stands in for a screen that this version of the app does not have yet. */
+export function NotAvailableScreen({ title }: { title: string }) {
+  return (
+    <>
+      <AppTopBar title={title} />
+      <Box sx={{ p: 4, textAlign: 'center' }}>
+        <Typography variant="h6" component="p" sx={{ mt: 6 }}>
+          {title}
+        </Typography>
+        <Typography sx={{ mt: 1, color: 'text.secondary' }}>This screen is not available yet.</Typography>
+      </Box>
+    </>
+  );
+}

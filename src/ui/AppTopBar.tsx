@@ -1,0 +1,39 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
+import { ProfileAvatarButton, blueAccent } from './ProfileAvatarButton';
+
+/** The top bar of a screen: a back arrow when there is a page to go back to, the title, actions, then the profile. */
+export function AppTopBar({ title, color = blueAccent, actions }: { title: string; color?: string; actions?: ReactNode[] }) {
+  return (
+    <PlainTopBar
+      title={title}
+      actions={[...(actions ?? []), <ProfileAvatarButton key="profile" color={color} />]}
+    />
+  );
+}
+
+/** The toolkit's plain bar, without the profile button. */
+export function PlainTopBar({ title, actions }: { title: string; actions?: ReactNode[] }) {
+  const { depth } = useCurrentPage();
+  const close = useClosePage();
+  return (
+    <AppBar position="sticky" elevation={2}>
+      <Toolbar sx={{ gap: 1 }}>
+        {depth > 0 && (
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

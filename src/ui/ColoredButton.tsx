@@ -1,0 +1,42 @@
+import Button from '@mui/material/Button';
+
+export const greenButton = { backgroundColor: '#4caf50', textColor: '#ffffff' } as const;
+
+/** A filled, rounded button with a bold label, in the colours its caller picks. */
+export function ColoredButton({
+  onPressed,
+  label,
+  backgroundColor,
+  textColor,
+  disabled = false,
+}: {
+  onPressed: () => void;
+  label: string;
+  backgroundColor: string;
+  textColor: string;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onPressed}
+      disabled={disabled}
+      disableElevation={false}
+      sx={{
+        bgcolor: backgroundColor,
+        color: textColor,
+        px: '24px',
+        py: '12px',
+        borderRadius: '8px',
+        fontSize: 18,
+        fontWeight: 700,
+        lineHeight: 1.25,
+        textTransform: 'none',
+        '&:hover': { bgcolor: backgroundColor, filter: 'brightness(0.95)' },
+        '& .MuiTouchRipple-child': { bgcolor: textColor },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}

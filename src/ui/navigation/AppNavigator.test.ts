@@ -1,0 +1,125 @@
+import { AppNavigator, type HistoryPort } from './AppNavigator';
+import { LocalAnalytics, useAnalytics } from '../../platform/analytics';
+import { LocalCrashReporter, useCrashReporter } from '../../platform/crashReporter';
+
+const roots = ['/learn', '/kana', '/review'];
+const match = (location: string) => {
+  const branchIndex = Math.max(0, roots.findIndex((r) => location === r || location.startsWith(`${r}/`)));
+  const root = roots[branchIndex];
+  return { branchIndex, chain: location === root ? [root] : [root, location] };
+};
+
+/** Session history in memory, as a browser keeps it. */
+function memoryHistory(start: string) {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: start }];
+  let index = 0;
+  let listener: (state: unknown) => void = () => {};
+  const history: HistoryPort & { entries: typeof entries; url(): string; browserBack(): void } = {
+    entries,
+    get pathname() {
+      return entries[index].url;
+    },
+    url: () => entries[index].url,
+    push(state, url) {
+      entries.splice(index + 1);
+      entries.push({ state, url });
+      index++;
+    },
+    replace(state, url) {
+      entries[index] = { state, url };
+    },
+    back() {
+      if (index > 0) {
+        index--;
+        listener(entries[index].state);
+      }
+    },
+    browserBack() {
+      this.back();
+    },
+    onPop(l) {
+      listener = l;
+    },
+  };
+  return history;
+}
+
+const keys = (nav: AppNavigator, branch: number) => nav.navigationState.branches[branch]?.map((p) => p.key) ?? null;
+
+describe('AppNavigator', () => {
+  let analytics: LocalAnalytics;
+  let crash: LocalCrashReporter;
+  beforeEach(() => {
+    analytics = new LocalAnalytics();
+    crash = new LocalCrashReporter();
+    useAnalytics(analytics);
+    useCrashReporter(crash);
+  });
+
+  it('opens /learn for an empty start and a deep link inside its branch', () => {
+    expect(new AppNavigator(roots, match, memoryHistory('/'), '/').location).toBe('/learn');
+    const nav = new AppNavigator(roots, match, memoryHistory('/review/hiragana'), '/review/hiragana');
+    expect(nav.currentIndex).toBe(2);
+    expect(keys(nav, 2)).toEqual(['/review', '/review/hiragana']);
+    expect(keys(nav, 0)).toBeNull();
+  });
+
+  it('keeps each branch stack while another tab shows, and a tab tap logs no screen view', () => {
+    const history = memoryHistory('/learn');
+    const nav = new AppNavigator(roots, match, history, '/learn');
+    nav.goToPath('/review/hiragana');
+    nav.selectBranch(1);
+    expect(nav.location).toBe('/kana');
+    nav.selectBranch(2);
+    expect(nav.location).toBe('/review/hiragana');
+    expect(history.url()).toBe('/review/hiragana');
+    nav.selectBranch(2);
+    expect(analytics.events.entries().map((e) => e.parameters?.screen_name)).toEqual(['path:/review/hiragana']);
+    expect(crash.customKeys.get('currentScreen')).toBe('path:/review/hiragana');
+  });
+
+  it('walks the browser history back through tabs and pages', () => {
+    const history = memoryHistory('/learn');
+    const nav = new AppNavigator(roots, match, history, '/learn');
+    nav.goToPath('/review/hiragana');
+    nav.selectBranch(1);
+    history.browserBack();
+    expect(nav.location).toBe('/review/hiragana');
+    history.browserBack();
+    expect(nav.location).toBe('/learn');
+  });
+
+  it('gives a pushed screen its result, and none when the back button closes it', async () => {
+    const history = memoryHistory('/learn');
+    const nav = new AppNavigator(roots, match, history, '/learn');
+    const first = nav.pushScreen<number>('inLessonTest_lesson_2_title', () => null);
+    expect(history.url()).toBe('/learn');
+    expect(nav.canPop()).toBe(true);
+    nav.pop(1);
+    await expect(first).resolves.toBe(1);
+    expect(keys(nav, 0)).toEqual(['/learn']);
+
+    const second = nav.pushScreen<number>('inLessonQuiz_lesson_2_title', () => null);
+    history.browserBack();
+    await expect(second).resolves.toBeUndefined();
+    expect(keys(nav, 0)).toEqual(['/learn']);
+    expect(crash.customKeys.get('currentScreen')).toBe('inLessonQuiz_lesson_2_title');
+  });
+
+  it('keeps a pushed screen when its tab is left and shown again', () => {
+    const nav = new AppNavigator(roots, match, memoryHistory('/learn'), '/learn');
+    void nav.pushScreen('KaraokeSong_yuki.mp3', () => null);
+    nav.selectBranch(1);
+    nav.selectBranch(0);
+    expect(nav.topPage()?.kind).toBe('pushed');
+  });
+
+  it('closes a route page back to its parent and stops at a branch root', () => {
+    const nav = new AppNavigator(roots, match, memoryHistory('/review/hiragana'), '/review/hiragana');
+    nav.pop();
+    expect(nav.location).toBe('/review');
+    nav.pop();
+    expect(nav.location).toBe('/review');
+    expect(nav.canPop()).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useNotifier } from '../../lib/useNotifier';
+import type { AppNavigator, Page } from './AppNavigator';
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+interface PageInfo {
+  readonly page: Page | null;
+  readonly visible: boolean;
+  /** Position in its branch's stack; 0 is the branch root. */
+  readonly depth: number;
+}
+
+const PageContext = createContext<PageInfo>({ page: null, visible: true, depth: 0 });
+
+export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+export function PageProvider({ page, visible, depth, children }: { page: Page; visible: boolean; depth: number; children: ReactNode }) {
+  const info = useMemo(() => ({ page, visible, depth }), [page, visible, depth]);
+  return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
+}
+
+/** The app's navigator; the caller redraws on every navigation unless `listen` is false. */
+export function useNavigator(listen = false): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside NavigatorProvider');
+  return useNotifier(navigator, listen);
+}
+
+/** The page this screen is shown on, and whether it is the one in view. */
+export function useCurrentPage(): PageInfo {
+  return useContext(PageContext);
+}
+
+/** Closes the screen this is called from: a pushed screen with its result, a route page back to its parent. */
+export function useClosePage(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const { page } = useCurrentPage();
+  return (result?: unknown) => {
+    if (page?.kind === 'pushed') navigator.close(page.page, result);
+    else navigator.pop(result);
+  };
+}
