@@ -1,12 +1,16 @@
 import { AppLocalizations, type ViewContext } from './AppLocalizations';
 import { en } from './texts/en';
-import { argumentCount, fillTemplate } from './textSet';
+import { enLessons } from './texts/enLessons';
+import { argumentCount, fillTemplate, type TextSet } from './textSet';
 import type { Translator } from './Translator';
 
 const untranslatedPrefix = 'ERROR: Untranslated: ';
 
-/** The keys the resolver knows: exactly those of the reference text set. */
-const knownKeys: ReadonlySet<string> = new Set(Object.keys(en));
+/** The reference texts: the interface and the lesson pages. */
+const reference: TextSet = { ...en, ...enLessons };
+
+/** The keys the resolver knows: exactly those of the reference text sets. */
+const knownKeys: ReadonlySet<string> = new Set(Object.keys(reference));
 
 export function isKnownKey(key: string): boolean {
   return knownKeys.has(key);
@@ -18,7 +22,7 @@ export function translateKey(context: ViewContext, key: string, arg1 = '', arg2 
   const localizations = AppLocalizations.of(context);
   if (!localizations) throw new Error(`No text set above this view for "${key}"`);
   // A language that lacks a key shows the reference text rather than nothing.
-  const template = localizations.texts[key] ?? en[key];
+  const template = localizations.texts[key] ?? reference[key];
   switch (argumentCount(key)) {
     case 0:
       return template;

@@ -1,0 +1,4 @@
+/** The Kana tab: the hiragana and katakana charts and the kanji list. */
+export default function KanaTab() {
+  return null;
+}
