@@ -1,17 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { lazy, type Lazy } from '../lib/lazy';
-import { useNotifier } from '../lib/useNotifier';
-import { LocaleModel } from './LocaleModel';
+import { createNotifierScope } from '../lib/notifierScope';
+import type { LocaleModel } from './LocaleModel';
 
-const LocaleModelContext = createContext<Lazy<LocaleModel> | null>(null);
+const scope = createNotifierScope<LocaleModel>('LocaleModel');
 
-export function LocaleModelProvider({ create, children }: { create: () => LocaleModel; children: ReactNode }) {
-  const [holder] = useState(() => lazy(create));
-  return <LocaleModelContext.Provider value={holder}>{children}</LocaleModelContext.Provider>;
-}
-
-export function useLocaleModel(listen = true): LocaleModel {
-  const holder = useContext(LocaleModelContext);
-  if (!holder) throw new Error('useLocaleModel outside LocaleModelProvider');
-  return useNotifier(holder.get(), listen);
-}
+export const LocaleModelProvider = scope.Provider;
+export const useLocaleModel = scope.use;

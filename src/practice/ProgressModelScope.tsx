@@ -1,19 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { lazy, type Lazy } from '../lib/lazy';
-import { useNotifier } from '../lib/useNotifier';
-import { ProgressModel } from './ProgressModel';
+import { createNotifierScope } from '../lib/notifierScope';
+import type { ProgressModel } from './ProgressModel';
 
-const ProgressModelContext = createContext<Lazy<ProgressModel> | null>(null);
+const scope = createNotifierScope<ProgressModel>('ProgressModel');
 
 /** Provides the app-wide ProgressModel, made at its first lookup. */
-export function ProgressModelProvider({ create, children }: { create: () => ProgressModel; children: ReactNode }) {
-  const [holder] = useState(() => lazy(create));
-  return <ProgressModelContext.Provider value={holder}>{children}</ProgressModelContext.Provider>;
-}
+export const ProgressModelProvider = scope.Provider;
 
 /** The current profile's model; the caller redraws after each notification unless `listen` is false. */
-export function useProgressModel(listen = true): ProgressModel {
-  const holder = useContext(ProgressModelContext);
-  if (!holder) throw new Error('useProgressModel outside ProgressModelProvider');
-  return useNotifier(holder.get(), listen);
-}
+export const useProgressModel = scope.use;
