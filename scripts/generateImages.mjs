@@ -13,8 +13,13 @@
 //   public/icons/icon-192.png, icon-512.png   PWA icons (same design)
 //   public/icons/icon-maskable-512.png        full-bleed PWA icon, face inside the safe circle
 //   public/favicon.svg                        simplified face for the browser tab
+//   public/assets/images/protege_*.png        the panda as the teacher game's pupil, transparent, trimmed
+//   public/assets/images/classroom.jpg        1080 x 1680 classroom behind the teacher game (needs
+//                                             ImageMagick's `convert` on PATH, or CONVERT=/path/to/convert)
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -23,6 +28,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const mascotDir = join(publicDir, 'assets', 'images', 'mascot');
 const iconsDir = join(publicDir, 'icons');
+const imagesDir = join(publicDir, 'assets', 'images');
 
 const MASCOT_HEIGHT = 420; // shown 140 logical px high, so 3x
 const MARGIN = 10; // drawing units around the trimmed drawing
@@ -378,6 +384,243 @@ const poses = {
     sparkle(150, -96, 9),
 };
 
+
+// ---------------------------------------------------------------------------
+// Teacher game: the panda as a pupil, and its classroom
+
+const WOOD = '#D9A066';
+const WOOD_DARK = '#B07A4A';
+const MARK_RED = '#E53935';
+const LEAF = '#5DBB63';
+const LEAF_DARK = '#3E9A4A';
+
+/** A speech bubble with a question mark, its tail pointing down-left to the speaker. */
+function questionBubble(cx, cy) {
+  return (
+    `<path d="M${cx - 26},${cy + 40} L${cx - 54},${cy + 72} L${cx - 6},${cy + 46}Z" fill="${FUR}" stroke="${INK}" stroke-width="${LINE}" stroke-linejoin="round"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="58" ry="50" fill="${FUR}" stroke="${INK}" stroke-width="${LINE}"/>` +
+    // Covers the tail's seam inside the bubble.
+    `<path d="M${cx - 24},${cy + 36} L${cx - 8},${cy + 40}" stroke="${FUR}" stroke-width="8"/>` +
+    `<path d="M${cx - 17},${cy - 16} Q${cx - 16},${cy - 34} ${cx},${cy - 34} Q${cx + 18},${cy - 34} ${cx + 18},${cy - 16} Q${cx + 18},${cy - 4} ${cx + 4},${cy + 2} Q${cx},${cy + 5} ${cx},${cy + 14}" fill="none" stroke="${BLUE}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<circle cx="${cx}" cy="${cy + 31}" r="6.5" fill="${BLUE}"/>`
+  );
+}
+
+/** A small notebook held upright, its cover blue, with the kana on its page. */
+function notebook(cx, cy, rot) {
+  return (
+    `<g transform="rotate(${rot} ${cx} ${cy})">` +
+    `<rect x="${cx - 46}" y="${cy - 56}" width="92" height="112" rx="8" fill="${BLUE}" stroke="${INK}" stroke-width="${LINE}"/>` +
+    `<rect x="${cx - 36}" y="${cy - 46}" width="76" height="92" rx="4" fill="${PAPER}" stroke="${INK}" stroke-width="3"/>` +
+    kanaA(cx - 26, cy - 40, 44, BLUE_DARK, 5) +
+    `<path d="M${cx - 24},${cy + 18} L${cx + 28},${cy + 18} M${cx - 24},${cy + 32} L${cx + 20},${cy + 32}" stroke="#B8C2D6" stroke-width="4" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+function sweatDrop(x, y) {
+  return `<path d="M${x},${y} Q${x + 9},${y + 15} ${x + 9},${y + 21} A9,9 0 0 1 ${x - 9},${y + 21} Q${x - 9},${y + 15} ${x},${y}Z" fill="${TEAR}" stroke="${INK}" stroke-width="3"/>`;
+}
+
+/** Ruled answer lines on a sheet, with the marks the teacher gave them. */
+function answerLines(x, y, w, rows, marks) {
+  let s = '';
+  for (let i = 0; i < rows; i++) {
+    const ly = y + i * 26;
+    s += `<path d="M${x + 30},${ly} L${x + w},${ly}" stroke="#B8C2D6" stroke-width="4" stroke-linecap="round"/>`;
+    const mark = marks[i];
+    const mx = x + 10;
+    if (mark === 'right') {
+      s += `<path d="M${mx - 8},${ly - 4} L${mx - 1},${ly + 4} L${mx + 12},${ly - 12}" fill="none" stroke="${MARK_RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+    } else if (mark === 'wrong') {
+      s += `<path d="M${mx - 8},${ly - 11} L${mx + 8},${ly + 5} M${mx + 8},${ly - 11} L${mx - 8},${ly + 5}" stroke="${MARK_RED}" stroke-width="5" stroke-linecap="round"/>`;
+    }
+  }
+  return s;
+}
+
+/** "100" in red brush strokes, underlined twice: the teacher's full marks. */
+function fullMarks(x, y, s) {
+  const st = `fill="none" stroke="${MARK_RED}" stroke-width="${f(s * 0.16)}" stroke-linecap="round" stroke-linejoin="round"`;
+  return (
+    `<path d="M${x},${y + s * 0.18} L${x + s * 0.16},${y} L${x + s * 0.16},${y + s}" ${st}/>` +
+    `<ellipse cx="${f(x + s * 0.62)}" cy="${f(y + s * 0.5)}" rx="${f(s * 0.26)}" ry="${f(s * 0.48)}" ${st}/>` +
+    `<ellipse cx="${f(x + s * 1.28)}" cy="${f(y + s * 0.5)}" rx="${f(s * 0.26)}" ry="${f(s * 0.48)}" ${st}/>` +
+    `<path d="M${x - s * 0.1},${y + s * 1.3} Q${x + s * 0.8},${y + s * 1.2} ${x + s * 1.7},${y + s * 1.28} M${x},${y + s * 1.5} Q${x + s * 0.8},${y + s * 1.42} ${x + s * 1.6},${y + s * 1.48}" fill="none" stroke="${MARK_RED}" stroke-width="${f(s * 0.1)}" stroke-linecap="round"/>`
+  );
+}
+
+/** An exam sheet held up in front of the body; `pass` decides the marks on it. */
+function examSheet(cx, cy, rot, pass) {
+  const w = 200;
+  const h = 160;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const marks = pass ? ['right', 'right', 'right'] : ['wrong', 'right', 'wrong', 'wrong'];
+  return (
+    `<g transform="rotate(${rot} ${cx} ${cy})">` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="${PAPER}" stroke="${INK}" stroke-width="${LINE}"/>` +
+    (pass
+      ? fullMarks(x + 26, y + 22, 46) + answerLines(x + 104, y + 40, 78, 3, [null, null, null]) + answerLines(x + 18, y + 124, 164, 1, ['right'])
+      : answerLines(x + 18, y + 40, 164, 4, marks)) +
+    `</g>`
+  );
+}
+
+/** A school desk seen from the front, with the exam on it. */
+function examDesk() {
+  return (
+    // Desk top and front.
+    `<path d="M-186,138 L186,138 L200,176 L-200,176Z" fill="${WOOD}" stroke="${INK}" stroke-width="${LINE}" stroke-linejoin="round"/>` +
+    `<rect x="-186" y="176" width="372" height="74" rx="6" fill="${WOOD_DARK}" stroke="${INK}" stroke-width="${LINE}"/>` +
+    `<path d="M-150,200 L150,200" stroke="${INK}" stroke-width="3" opacity="0.25" stroke-linecap="round"/>` +
+    // The exam paper lying on it.
+    `<path d="M-104,142 L92,142 L102,170 L-116,170Z" fill="${PAPER}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M-80,152 L60,152 M-84,161 L40,161" stroke="#B8C2D6" stroke-width="3.5" stroke-linecap="round"/>`
+  );
+}
+
+const protegePoses = {
+  // Eager pupil: a paw up with a question, its notebook held close.
+  protege_learn: () =>
+    questionBubble(176, -150) +
+    bentArm(-64, 128, -122, 92, -130, 4) +
+    palm(-130, 4, -14) +
+    body() +
+    feet() +
+    scarf() +
+    notebook(30, 166, -8) +
+    arm(66, 136, 78, 168, 32) +
+    paw(80, 170, 15) +
+    head({ eyes: 'open', mouth: 'smile', look: [3, -3] }, -5),
+
+  // Sitting the exam: eyes on the paper, pencil in paw, a drop of sweat.
+  protege_exam: () =>
+    body() +
+    scarf(false) +
+    head({ eyes: 'down', mouth: 'small', look: [-2, 6] }, 4) +
+    sweatDrop(112, -64) +
+    examDesk() +
+    arm(-70, 132, -78, 150, 34) +
+    paw(-78, 152, 17) +
+    arm(70, 132, 42, 150, 34) +
+    pencil(30, 156, 56, -58) +
+    paw(42, 154, 17),
+
+  // Passed: full marks held up high.
+  protege_exam_pass: () =>
+    star(-170, -110, 20, -12) +
+    star(176, -120, 18, 10) +
+    sparkle(-196, 40, 12, BLUE) +
+    sparkle(200, 30, 11) +
+    sparkle(-130, -170, 9) +
+    body() +
+    feet() +
+    scarf(false) +
+    arm(-66, 130, -96, 128, 34) +
+    arm(66, 130, 96, 128, 34) +
+    examSheet(0, 178, -3, true) +
+    paw(-98, 124, 17) +
+    paw(98, 120, 17) +
+    head({ eyes: 'happy', mouth: 'open' }, -3),
+
+  // Failed: crosses on the paper, a tear.
+  protege_exam_fail: () =>
+    body() +
+    feet() +
+    scarf(false) +
+    arm(-66, 134, -94, 150, 34) +
+    arm(66, 134, 92, 160, 34) +
+    examSheet(0, 196, 6, false) +
+    paw(-96, 146, 17) +
+    paw(94, 158, 17) +
+    head({ eyes: 'sad', mouth: 'frown', look: [0, 5], tear: true }, 4),
+};
+
+function pottedPlant(cx, base) {
+  const leaf = (rot, len, fill) =>
+    `<path d="M${cx},${base - 70} Q${cx - 26},${base - 70 - len * 0.5} ${cx},${base - 70 - len} Q${cx + 26},${base - 70 - len * 0.5} ${cx},${base - 70}Z" transform="rotate(${rot} ${cx} ${base - 70})" fill="${fill}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  return (
+    leaf(-58, 120, LEAF_DARK) +
+    leaf(54, 126, LEAF_DARK) +
+    leaf(-26, 150, LEAF) +
+    leaf(24, 140, LEAF) +
+    leaf(0, 170, LEAF) +
+    `<path d="M${cx - 62},${base - 84} L${cx + 62},${base - 84} L${cx + 48},${base} L${cx - 48},${base}Z" fill="#E07A4F" stroke="${INK}" stroke-width="${LINE}" stroke-linejoin="round"/>` +
+    `<rect x="${cx - 70}" y="${base - 98}" width="140" height="24" rx="6" fill="#F08C5F" stroke="${INK}" stroke-width="${LINE}"/>`
+  );
+}
+
+function bookStack(x, base) {
+  const book = (y, w, h, fill, dx) =>
+    `<rect x="${x + dx}" y="${y}" width="${w}" height="${h}" rx="5" fill="${fill}" stroke="${INK}" stroke-width="4"/><path d="M${x + dx + 12},${y + h / 2} L${x + dx + w - 12},${y + h / 2}" stroke="${FUR}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+  return book(base - 34, 150, 34, BLUE, 0) + book(base - 64, 130, 30, RED, 12) + book(base - 92, 140, 28, GOLD, 4);
+}
+
+/** The classroom: bunting, a clock, a chalkboard, a plant, books and a rug. */
+function classroomSvg() {
+  const W = 900;
+  const H = 1400;
+  let s = `<rect width="${W}" height="${H}" fill="#FFF4E0"/>`;
+  // Faint wallpaper stripes.
+  for (let x = 30; x < W; x += 60) s += `<rect x="${x}" y="0" width="24" height="1060" fill="#FBEBD0"/>`;
+  // Bunting across the top.
+  s += `<path d="M-10,40 Q450,130 910,40" fill="none" stroke="${INK}" stroke-width="4"/>`;
+  const flags = [BLUE, GOLD, RED, LEAF, BLUE, GOLD, RED, LEAF];
+  flags.forEach((color, i) => {
+    const t = (i + 0.5) / flags.length;
+    const x = -10 + t * 920;
+    const y = 40 + 2 * t * (1 - t) * 90 * 2 * 0.5 * 2;
+    s += `<path d="M${f(x - 32)},${f(y - 4)} L${f(x + 32)},${f(y - 4)} L${f(x)},${f(y + 58)}Z" fill="${color}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  });
+  // Clock.
+  // Off to the side, where the bunting hangs high.
+  s += `<circle cx="770" cy="200" r="46" fill="${FUR}" stroke="${INK}" stroke-width="6"/><circle cx="770" cy="200" r="5" fill="${INK}"/>`;
+  s += `<path d="M770,200 L770,168 M770,200 L792,211" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`;
+  // Chalkboard with its wooden frame and tray.
+  s += `<rect x="60" y="280" width="780" height="470" rx="16" fill="${WOOD_DARK}" stroke="${INK}" stroke-width="6"/>`;
+  s += `<rect x="86" y="306" width="728" height="418" rx="6" fill="#2F6B52" stroke="${INK}" stroke-width="4"/>`;
+  s += `<path d="M110,330 Q300,318 520,334" stroke="#FFFFFF" stroke-width="18" opacity="0.05" stroke-linecap="round"/>`;
+  // The board is wiped clean but for a doodle in its corner: the question card covers the middle
+  // of the picture at 60 % opacity, and writing behind it would read as part of the question.
+  s += `<path d="M160,430 Q330,400 520,436 M200,560 Q400,530 640,566" stroke="#FFFFFF" stroke-width="46" opacity="0.05" stroke-linecap="round"/>`;
+  s += sparkle(762, 356, 18, '#FFE08A');
+  s += sparkle(728, 392, 10, '#F4F1E6');
+  s += sparkle(130, 680, 12, '#F4F1E6');
+  s += `<rect x="70" y="748" width="760" height="26" rx="8" fill="${WOOD}" stroke="${INK}" stroke-width="5"/>`;
+  s += `<rect x="180" y="736" width="54" height="14" rx="6" fill="${FUR}" stroke="${INK}" stroke-width="3"/>`;
+  s += `<rect x="250" y="738" width="40" height="12" rx="5" fill="#FFD166" stroke="${INK}" stroke-width="3"/>`;
+  s += `<rect x="620" y="728" width="92" height="24" rx="6" fill="${BLUE_DARK}" stroke="${INK}" stroke-width="4"/><rect x="620" y="744" width="92" height="8" fill="#C9CED8"/>`;
+  // Wainscot, baseboard and the wooden floor.
+  s += `<rect x="0" y="900" width="${W}" height="160" fill="#F3D8AE"/><path d="M0,900 L${W},900" stroke="${INK}" stroke-width="5"/>`;
+  s += `<rect x="0" y="1060" width="${W}" height="${H - 1060}" fill="${WOOD}"/>`;
+  s += `<rect x="0" y="1046" width="${W}" height="22" fill="${FUR}" stroke="${INK}" stroke-width="5"/>`;
+  for (let y = 1130; y < H; y += 72) s += `<path d="M0,${y} L${W},${y}" stroke="#C28A4B" stroke-width="5"/>`;
+  for (let row = 0; row * 72 + 1068 < H; row++) {
+    for (let x = (row % 2) * 150 + 90; x < W; x += 300) s += `<path d="M${x},${1068 + row * 72} L${x},${1068 + row * 72 + 62}" stroke="#C28A4B" stroke-width="5"/>`;
+  }
+  // A round rug, the plant and the books on the left.
+  s += `<ellipse cx="420" cy="1270" rx="330" ry="70" fill="#90CAF9" stroke="${INK}" stroke-width="5"/><ellipse cx="420" cy="1270" rx="270" ry="50" fill="none" stroke="${FUR}" stroke-width="6" stroke-dasharray="18 14"/>`;
+  s += pottedPlant(120, 1120);
+  s += bookStack(560, 1120);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="1080" height="1680">${s}</svg>`;
+}
+
+/** JPEG through ImageMagick: resvg writes only PNG. */
+function renderClassroom(path) {
+  const dir = mkdtempSync(join(tmpdir(), 'classroom-'));
+  try {
+    const png = join(dir, 'classroom.png');
+    writeFileSync(png, new Resvg(classroomSvg()).render().asPng());
+    const convert = process.env.CONVERT ?? 'convert';
+    const run = spawnSync(convert, [png, '-strip', '-interlace', 'Plane', '-quality', '84', path], { stdio: 'inherit' });
+    if (run.status !== 0) throw new Error(`${convert} could not write ${path}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return { width: 1080, height: 1680, bytes: readFileSync(path).length };
+}
+
 // ---------------------------------------------------------------------------
 // Rendering
 
@@ -413,17 +656,16 @@ function measure(content) {
   return { x: CANVAS.x + minX / scale, y: CANVAS.y + minY / scale, w: (maxX - minX + 1) / scale, h: (maxY - minY + 1) / scale };
 }
 
-function renderMascot(name, content) {
+function renderMascot(name, content, dir = mascotDir, height = MASCOT_HEIGHT) {
   const b = measure(content);
   const vb = [b.x - MARGIN, b.y - MARGIN, b.w + 2 * MARGIN, b.h + 2 * MARGIN];
-  const height = MASCOT_HEIGHT;
   const width = Math.round((height * vb[2]) / vb[3]);
   // Stretch the view box sideways to the rounded pixel width so nothing is distorted.
   const vbw = (width * vb[3]) / height;
   vb[0] -= (vbw - vb[2]) / 2;
   vb[2] = vbw;
   const png = new Resvg(svgDoc(content, vb.map(f), width, height)).render().asPng();
-  writeFileSync(join(mascotDir, `${name}.png`), png);
+  writeFileSync(join(dir, `${name}.png`), png);
   return { width, height, bytes: png.length };
 }
 
@@ -473,6 +715,11 @@ const report = [];
 for (const [name, draw] of Object.entries(poses)) {
   report.push([`assets/images/mascot/${name}.png`, renderMascot(name, draw())]);
 }
+// The pupil panda stands a quarter of the screen high in the game, the exam pictures 140 px high.
+for (const [name, draw] of Object.entries(protegePoses)) {
+  report.push([`assets/images/${name}.png`, renderMascot(name, draw(), imagesDir, name === 'protege_learn' ? 600 : MASCOT_HEIGHT)]);
+}
+report.push(['assets/images/classroom.jpg', renderClassroom(join(imagesDir, 'classroom.jpg'))]);
 report.push(['assets/images/icon.png', renderIcon(join(publicDir, 'assets', 'images', 'icon.png'), 512, false)]);
 report.push(['icons/icon-192.png', renderIcon(join(iconsDir, 'icon-192.png'), 192, false)]);
 report.push(['icons/icon-512.png', renderIcon(join(iconsDir, 'icon-512.png'), 512, false)]);

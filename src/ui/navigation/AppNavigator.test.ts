@@ -122,4 +122,19 @@ describe('AppNavigator', () => {
     expect(nav.location).toBe('/review');
     expect(nav.canPop()).toBe(false);
   });
+
+  it('closes a page of a hidden branch with the pages above it, leaving the tab in view alone', async () => {
+    const history = memoryHistory('/review/hiragana');
+    const nav = new AppNavigator(roots, match, history, '/review/hiragana');
+    const review = nav.pushScreen<number>('answerReview', () => null);
+    nav.selectBranch(1);
+    nav.goToPath('/kana/chart');
+    nav.closePage({ kind: 'route', key: '/review/hiragana', location: '/review/hiragana' }, 0.5);
+    await expect(review).resolves.toBeUndefined();
+    expect(keys(nav, 2)).toEqual(['/review']);
+    expect(keys(nav, 1)).toEqual(['/kana', '/kana/chart']);
+    expect(history.url()).toBe('/kana/chart');
+    nav.closePage({ kind: 'route', key: '/kana', location: '/kana' });
+    expect(keys(nav, 1)).toEqual(['/kana', '/kana/chart']);
+  });
 });

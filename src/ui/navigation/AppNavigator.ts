@@ -147,6 +147,29 @@ export class AppNavigator extends ChangeNotifier {
     this.commit({ ...this.state, branches }, 'replace');
   }
 
+  /**
+   * Closes a page wherever it is, in any branch, together with every page above it; a pushed page
+   * gets the result, the pages above it nothing. A branch root is never closed. For a screen that
+   * must close itself while another tab is in view, where `pop` would close that tab's page.
+   */
+  closePage(target: Page, result?: unknown): void {
+    const branch = this.state.branches.findIndex((stack) => stack?.some((p) => p.key === target.key));
+    if (branch < 0) return;
+    const stack = this.state.branches[branch]!;
+    const at = stack.findIndex((p) => p.key === target.key);
+    if (at === 0) return;
+    if (branch === this.state.current && at === stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    const closing = stack.slice(at);
+    const next = this.replaceBranch(this.state, branch, stack.slice(0, at));
+    closing.forEach((p, i) => {
+      if (p.kind === 'pushed') p.page.settle(i === 0 ? result : undefined);
+    });
+    this.commit(next, 'replace');
+  }
+
   topPage(): Page | undefined {
     const stack = this.state.branches[this.state.current];
     return stack?.[stack.length - 1];

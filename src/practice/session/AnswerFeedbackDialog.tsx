@@ -1,0 +1,79 @@
+import VolumeUp from '@mui/icons-material/VolumeUp';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useCallback, type KeyboardEvent } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { ColoredButton, greenButton } from '../../ui/ColoredButton';
+import type { DialogControl } from '../../ui/dialogs/DialogHost';
+import type { LearningCard } from '../records';
+import { TaviLearningAnswerMode } from './AnswerRecord';
+
+const sheetColours = { [TaviLearningAnswerMode.correct]: '#a5d6a7', [TaviLearningAnswerMode.incorrect]: '#ef9a9a' };
+const redAccent = '#ff5252';
+
+/**
+ * The sheet after each answer of a review: right or not, and the right answer. It takes the
+ * focus when it opens, so Enter closes it; a held-down Enter that submitted the answer repeats,
+ * and those repeats must not close the sheet before it was read.
+ */
+export function AnswerFeedbackDialog({
+  mode,
+  card,
+  control,
+  onSpeak,
+}: {
+  mode: TaviLearningAnswerMode;
+  card: LearningCard;
+  control: DialogControl;
+  onSpeak: (text: string) => void;
+}) {
+  const t = useTranslate();
+  // The sheet's content mounts after the sheet itself (in its portal), so it takes the focus as it arrives.
+  const panel = useCallback((element: HTMLDivElement | null) => element?.focus(), []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (!event.repeat) control.close();
+  };
+  const speech = card.speechText;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={control.open}
+      onClose={() => control.close()}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableAutoFocus
+      slotProps={{
+        paper: { 'aria-labelledby': 'answer-feedback-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: sheetColours[mode] } },
+        transition: { onExited: control.onExited },
+      }}
+    >
+      <Box
+        ref={panel}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        sx={{ px: 3, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', outline: 'none', maxWidth: 600, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: redAccent, flexGrow: 1 }}>
+            {t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect')}
+          </Typography>
+          {speech && (
+            <IconButton aria-label="Speak" onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
+              <VolumeUp />
+            </IconButton>
+          )}
+        </Box>
+        <Typography sx={{ fontSize: 16, mt: 1 }}>{t('labelQuizCorrectAnswer')}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
+        </Box>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
