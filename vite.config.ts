@@ -28,7 +28,7 @@ export default defineConfig({
       workbox: {
         // The app shell, its sounds and pictures are stored at install; the font's many subsets
         // and the stroke-order animations are kept as they are first shown.
-        globPatterns: ['**/*.{js,css,html,svg,png,mp3,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,webmanifest}'],
         globIgnores: ['**/letter_gifs/**'],
         navigateFallback: 'index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider } from '../ui/navigation/NavigationScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { LeaderboardPresenter } from '../games/LeaderboardDialog';
 import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
 import { BottomBarShell } from './shell/BottomBarShell';
@@ -29,6 +30,7 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
     <NavigatorProvider navigator={navigator}>
       <DialogHost>
         <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
+        <LeaderboardPresenter />
       </DialogHost>
     </NavigatorProvider>
   );
