@@ -1,4 +1,77 @@
-/** The Learn tab: the 32 lessons. */
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { useProgressModel } from '../../practice/ProgressModelScope';
+import { AppTopBar } from '../../ui/AppTopBar';
+import { useNavigator } from '../../ui/navigation/NavigationScope';
+import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../lessonRegistry';
+import { completionMark, lessonTileColours } from './lessonTile';
+
+function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: number; onOpen: () => void }) {
+  const t = useTranslate();
+  const colours = lessonTileColours(count);
+  const mark = completionMark(count);
+  return (
+    <ListItemButton
+      onClick={onOpen}
+      sx={{
+        m: 0.5,
+        borderRadius: 2,
+        bgcolor: colours.background,
+        color: colours.text,
+        gap: 2,
+        py: 1.25,
+        '&:hover': { bgcolor: colours.background, filter: 'brightness(0.96)' },
+      }}
+    >
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
+        {lesson.number}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3 }}>{t(lesson.titleKey)}</Typography>
+        <Typography lang="ja" noWrap sx={{ fontSize: 15, opacity: 0.8 }}>
+          {lesson.preview}
+        </Typography>
+      </Box>
+      {mark && (
+        <Typography component="span" aria-label={`Completed ${count}×`} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+          {mark}
+        </Typography>
+      )}
+    </ListItemButton>
+  );
+}
+
+/** The Learn tab: the 32 lessons, each coloured by how often the current profile passed its test. */
 export default function LearnTab() {
-  return null;
+  const t = useTranslate();
+  const navigator = useNavigator();
+  // Listening: a recorded completion or a profile switch repaints every tile.
+  const progress = useProgressModel();
+  return (
+    <>
+      <AppTopBar
+        title={t('bottomBarLearn')}
+        actions={[
+          <IconButton key="achievements" color="inherit" aria-label={t('screenAchievements')} onClick={() => navigator.goToPath('/learn/achievements')}>
+            <EmojiEvents />
+          </IconButton>,
+        ]}
+      />
+      <List sx={{ p: 0.5, maxWidth: 720, mx: 'auto' }}>
+        {lessonRegistry.map((lesson) => (
+          <LessonTile
+            key={lesson.number}
+            lesson={lesson}
+            count={progress.achievementCount(lessonCompletionKey(lesson.number))}
+            onOpen={() => navigator.goToPath(lesson.path)}
+          />
+        ))}
+      </List>
+    </>
+  );
 }

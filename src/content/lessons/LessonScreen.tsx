@@ -1,7 +1,18 @@
-import type { LessonInfo } from '../lessonRegistry';
 import type { TranslatableText } from '../../l10n/TranslatableText';
+import { useViewContext } from '../../l10n/LocalizationScope';
+import { PlainTopBar } from '../../ui/AppTopBar';
+import type { LessonInfo } from '../lessonRegistry';
+import { lessonContentOf } from './lessonContents';
+import { LessonPage } from './LessonPage';
 
-/** The frame of one lesson page. */
-export default function LessonScreen(_props: { lesson: LessonInfo; title: TranslatableText }) {
-  return null;
+/** The screen of one lesson: its title in the top bar, then its page. */
+export default function LessonScreen({ lesson, title }: { lesson: LessonInfo; title: TranslatableText }) {
+  const context = useViewContext();
+  const content = lessonContentOf(lesson.number);
+  return (
+    <>
+      <PlainTopBar title={title.resolve(context)} />
+      {content && <LessonPage content={content} />}
+    </>
+  );
 }

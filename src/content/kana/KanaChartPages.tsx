@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { KanaTables } from '../kanaTables';
+import { KanaChartGrid } from './KanaChartGrid';
+
+function ChartHeading({ text }: { text: string }) {
+  return (
+    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center', mt: 3, mb: 0.5, px: 2 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** Each page scrolls on its own, so a chart page comes back where it was left. */
+function ChartPage({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box sx={{ maxWidth: 640, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>{children}</Box>
+    </Box>
+  );
+}
+
+export function HiraganaChartPage() {
+  const t = useTranslate();
+  return (
+    <ChartPage>
+      {/* The script names are the same in every language. */}
+      <ChartHeading text="Hiragana" />
+      <KanaChartGrid kana={KanaTables.hiraganaGrid} columns={5} />
+      <ChartHeading text={t('lesson_13_title')} />
+      <KanaChartGrid kana={KanaTables.hiraganaDakuten} columns={5} />
+      <KanaChartGrid kana={KanaTables.hiraganaHandakuten} columns={5} />
+      <ChartHeading text={t('lesson_14_title')} />
+      <KanaChartGrid kana={KanaTables.hiraganaYoon} columns={3} />
+    </ChartPage>
+  );
+}
+
+export function KatakanaChartPage() {
+  const t = useTranslate();
+  return (
+    <ChartPage>
+      <ChartHeading text="Katakana" />
+      <KanaChartGrid kana={KanaTables.katakanaGrid} columns={5} />
+      <ChartHeading text={t('lesson_29_title')} />
+      <KanaChartGrid kana={KanaTables.katakanaDakuten} columns={5} />
+      <KanaChartGrid kana={KanaTables.katakanaHandakuten} columns={5} />
+      <ChartHeading text={t('lesson_30_title')} />
+      <KanaChartGrid kana={KanaTables.katakanaYoon} columns={3} />
+      <ChartHeading text={t('lesson_32_title')} />
+      <KanaChartGrid kana={KanaTables.extendedKatakanaGrid} columns={5} />
+    </ChartPage>
+  );
+}

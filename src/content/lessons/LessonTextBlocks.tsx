@@ -1,0 +1,30 @@
+import Typography from '@mui/material/Typography';
+import { useTranslate } from '../../l10n/LocalizationScope';
+
+// Lesson texts mix English with kana; line breaks inside a text are part of it.
+const textSx = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
+
+/** The opening heading of a lesson. */
+export function LessonHeading({ textKey }: { textKey: string }) {
+  const t = useTranslate();
+  return (
+    <Typography component="h2" sx={{ ...textSx, fontSize: 24, fontWeight: 700, lineHeight: 1.3, mb: 1 }}>
+      {t(textKey)}
+    </Typography>
+  );
+}
+
+/** The heading of one section of a lesson. */
+export function LessonSectionTitle({ textKey }: { textKey: string }) {
+  const t = useTranslate();
+  return (
+    <Typography component="h3" sx={{ ...textSx, fontSize: 22, fontWeight: 700, lineHeight: 1.3, mt: 3, mb: 1 }}>
+      {t(textKey)}
+    </Typography>
+  );
+}
+
+export function LessonParagraph({ textKey }: { textKey: string }) {
+  const t = useTranslate();
+  return <Typography sx={{ ...textSx, fontSize: 18, fontWeight: 400, lineHeight: 1.5, mb: 1.5 }}>{t(textKey)}</Typography>;
+}

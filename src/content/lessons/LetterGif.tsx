@@ -1,0 +1,38 @@
+import Draw from '@mui/icons-material/Draw';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { SpeakButton } from './SpeakButton';
+import { StrokeOrderImage } from './StrokeOrderImage';
+import { useShowTracingPad } from './TracingPad';
+
+/** Lesson columns show each character at this size. */
+export const letterGifColumnSize = 120;
+
+/**
+ * A character's stroke-order animation with a trace and a speaker button. The speaker adds the
+ * long-vowel mark so the speech engine holds a lone kana instead of clipping it.
+ */
+export function LetterGif({ character, size }: { character: string; size: number }) {
+  const showTracingPad = useShowTracingPad();
+  return (
+    <Box sx={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
+      <StrokeOrderImage character={character} size={size} />
+      <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
+        <IconButton aria-label={`Trace ${character}`} color="primary" onClick={() => showTracingPad(character)}>
+          <Draw />
+        </IconButton>
+        <SpeakButton text={character + 'ー'} label={`Listen to ${character}`} />
+      </Box>
+    </Box>
+  );
+}
+
+export function LetterGifColumn({ characters }: { characters: readonly string[] }) {
+  return (
+    <Box sx={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {characters.map((character, i) => (
+        <LetterGif key={`${i}:${character}`} character={character} size={letterGifColumnSize} />
+      ))}
+    </Box>
+  );
+}
