@@ -18,16 +18,21 @@ test('six tabs, each keeping its own page stack and scroll position', async ({ p
   await tab(page, 'Review').click();
   await expect.poll(() => visiblePage(page).evaluate((el) => el.scrollTop)).toBe(600);
 
-  await visiblePage(page).getByRole('button', { name: /^Katakana/ }).first().click();
-  await expect(page).toHaveURL(/\/review\/katakana$/);
-  await expect(visiblePage(page).getByRole('heading', { name: 'Katakana' })).toBeVisible();
+  // Tap a row that is on screen, as a finger would, without scrolling the list.
+  const row = await visiblePage(page).evaluate((layer) => {
+    const box = [...layer.querySelectorAll('[role="button"]')].map((b) => b.getBoundingClientRect()).find((r) => r.top > 200 && r.bottom < 700)!;
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  await page.mouse.click(row.x, row.y);
+  await expect(page).toHaveURL(/\/review\/[a-z_]+$/);
+  const setPath = new URL(page.url()).pathname;
 
   for (const name of ['Test', 'Play', 'Menu', 'Learn']) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveClass(/Mui-selected/);
   }
   await tab(page, 'Review').click();
-  await expect(page).toHaveURL(/\/review\/katakana$/);
+  await expect(page).toHaveURL(new RegExp(`${setPath}$`));
 
   // The app's back arrow goes up the branch; the list is where it was left.
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();

@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
@@ -33,18 +33,8 @@ function BottomBarEmoji({ emoji }: { emoji: string }) {
  * while hidden, so a branch comes back with its pages, their state and their scroll positions.
  */
 function PageLayer({ page, depth, visible, children }: { page: Page; depth: number; visible: boolean; children: ReactNode }) {
-  const layer = useRef<HTMLDivElement>(null);
-  const scrollTop = useRef(0);
-  // Browsers may reset the scroll of a layer whose focused row goes inert; put it back on return.
-  useLayoutEffect(() => {
-    if (visible && layer.current && layer.current.scrollTop !== scrollTop.current) layer.current.scrollTop = scrollTop.current;
-  }, [visible]);
   return (
     <Box
-      ref={layer}
-      onScroll={() => {
-        if (visible && layer.current) scrollTop.current = layer.current.scrollTop;
-      }}
       data-page={page.kind === 'route' ? page.location : page.page.screenName}
       inert={!visible}
       aria-hidden={!visible}
