@@ -9,3 +9,13 @@ test('the app starts on a phone at the Learn tab and counts its launches across 
   await expect(page.getByRole('navigation')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('pref:appLaunchCount'))).toBe('2');
 });
+
+test('a browser that refuses storage gets a message and a way to try again, not a blank page', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
+  await expect(alert).toContainText('IndexedDB is unavailable');
+  await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+});
