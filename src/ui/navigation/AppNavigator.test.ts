@@ -138,3 +138,21 @@ describe('AppNavigator', () => {
     expect(keys(nav, 1)).toEqual(['/kana', '/kana/chart']);
   });
 });
+
+describe('AppNavigator after a reload', () => {
+  it('rebuilds an entry of the earlier page load from its address, never from a snapshot of the same number', () => {
+    const history = memoryHistory('/learn');
+    const before = new AppNavigator(roots, match, history, '/learn');
+    before.goToPath('/review/hiragana');
+    before.goToPath('/kana');
+    // The page reloads at /kana: a new navigator over the same history.
+    const after = new AppNavigator(roots, match, history, '/kana');
+    after.goToPath('/learn');
+    after.goToPath('/learn/x');
+    history.browserBack();
+    history.browserBack();
+    expect(after.location).toBe('/kana');
+    history.browserBack();
+    expect(after.location).toBe('/review/hiragana');
+  });
+});

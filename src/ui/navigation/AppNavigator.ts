@@ -29,10 +29,16 @@ export interface NavigationState {
 /** The browser's session history as the navigator needs it; tests pass an in-memory one. */
 export interface HistoryPort {
   readonly pathname: string;
-  push(state: { navId: number }, url: string): void;
-  replace(state: { navId: number }, url: string): void;
+  push(state: HistoryEntryState, url: string): void;
+  replace(state: HistoryEntryState, url: string): void;
   back(): void;
   onPop(listener: (state: unknown) => void): void;
+}
+
+/** What the navigator keeps in a history entry: which of its snapshots, and of which page load. */
+export interface HistoryEntryState {
+  readonly navId: number;
+  readonly session: string;
 }
 
 export const pathScreenPrefix = 'path:';
@@ -45,6 +51,8 @@ export const pathScreenPrefix = 'path:';
 export class AppNavigator extends ChangeNotifier {
   private state: NavigationState;
   private navId = 0;
+  // Entries made before a reload carry another session, so their ids never name this run's snapshots.
+  private readonly session = `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`;
   private nextPushId = 1;
   private readonly snapshots = new Map<number, NavigationState>();
 
@@ -58,7 +66,7 @@ export class AppNavigator extends ChangeNotifier {
     const start = initialLocation === '/' || initialLocation === '' ? branchRoots[0] : initialLocation;
     this.state = this.withLocation({ current: 0, branches: branchRoots.map(() => null) }, start);
     this.snapshots.set(this.navId, this.state);
-    history.replace({ navId: this.navId }, start);
+    history.replace(this.entryState(), start);
     history.onPop((state) => this.restore(state));
   }
 
@@ -193,12 +201,16 @@ export class AppNavigator extends ChangeNotifier {
       // Entries after this one can no longer be reached forward.
       for (const id of this.snapshots.keys()) if (id >= this.navId) this.snapshots.delete(id);
       this.snapshots.set(this.navId, next);
-      this.history.push({ navId: this.navId }, locationOf(next, this.branchRoots));
+      this.history.push(this.entryState(), locationOf(next, this.branchRoots));
     } else {
       this.snapshots.set(this.navId, next);
-      this.history.replace({ navId: this.navId }, locationOf(next, this.branchRoots));
+      this.history.replace(this.entryState(), locationOf(next, this.branchRoots));
     }
     this.apply(next);
+  }
+
+  private entryState(): HistoryEntryState {
+    return { navId: this.navId, session: this.session };
   }
 
   private apply(next: NavigationState): void {
@@ -208,7 +220,8 @@ export class AppNavigator extends ChangeNotifier {
 
   /** The browser moved through its history: show the state that entry remembers. */
   private restore(historyState: unknown): void {
-    const navId = (historyState as { navId?: unknown } | null)?.navId;
+    const entry = historyState as Partial<HistoryEntryState> | null;
+    const navId = entry?.session === this.session ? entry.navId : undefined;
     const snapshot = typeof navId === 'number' ? this.snapshots.get(navId) : undefined;
     let next: NavigationState;
     if (snapshot) {
