@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import { localeText, resolveLocalizations } from '../l10n/supportedLocales';
 import { Translator } from '../l10n/Translator';
@@ -42,16 +42,23 @@ export function RootApp({ children }: { children: ReactNode }) {
 }
 
 /** The device's first preferred locale in its text form, "und" when it gives none. */
-export function deviceLocaleText(languages: readonly string[] = navigator.languages ?? []): string {
-  const first = languages[0] ?? navigator.language;
+export function deviceLocaleText(languages: readonly string[]): string {
+  const first = languages[0];
   return first ? localeText(parseLanguageTag(first)) : 'und';
 }
 
-/** Builds the app in the chosen language, and again whenever the language changes. */
+const subscribeToDeviceLanguages = (onChange: () => void) => {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+};
+const deviceLanguages = () => (navigator.languages ?? []).join(',');
+
+/** Builds the app in the chosen language, and again whenever it or the device's languages change. */
 export function LocalizedApp({ children }: { children: ReactNode }) {
   const localeModel = useLocaleModel();
   const code = localeModel.localeCode();
-  const system = deviceLocaleText();
+  const languages = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguages);
+  const system = deviceLocaleText(languages ? languages.split(',') : []);
 
   useEffect(() => {
     appLogger.debug(`App Locale: ${code}`);
@@ -59,9 +66,9 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
   }, [code, system]);
 
   const localizations = useMemo(() => {
-    const preferred = code === '' ? (navigator.languages ?? []).map(parseLanguageTag) : [parseLocaleCode(code)];
+    const preferred = code === '' ? (languages ? languages.split(',') : []).map(parseLanguageTag) : [parseLocaleCode(code)];
     return resolveLocalizations(resolveLocale(preferred));
-  }, [code]);
+  }, [code, languages]);
 
   useEffect(() => {
     document.documentElement.lang = localizations.languageCode;
