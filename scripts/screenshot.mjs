@@ -1,5 +1,5 @@
 // Takes a phone-sized screenshot of a page of the running app, after clicking the given texts.
-// Usage: node scripts/screenshot.mjs http://localhost:4173/review out.png [text to click ...]
+// Usage: node scripts/screenshot.mjs http://localhost:4173/review out.png [text to click | button:Label ...]
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 
@@ -11,7 +11,8 @@ page.on('console', (m) => m.type() === 'error' && console.log('console error:', 
 await page.goto(url);
 await page.waitForTimeout(1200);
 for (const text of clicks) {
-  await page.getByText(text, { exact: true }).first().click();
+  const target = text.startsWith('button:') ? page.getByRole('button', { name: text.slice(7) }) : page.getByText(text, { exact: true });
+  await target.locator('visible=true').first().click();
   await page.waitForTimeout(600);
 }
 await page.screenshot({ path: out });

@@ -9,6 +9,7 @@ import { useTranslate } from '../l10n/LocalizationScope';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { profileAt, ProgressRegistry } from '../practice/ProgressRegistry';
 import { useShowDialog, type DialogControl } from './dialogs/DialogHost';
+import { emojiFontFamily } from './emojiFont';
 
 export const blueAccent = '#448aff';
 
@@ -28,7 +29,7 @@ function ProfileSwitchDialog({ control }: { control: DialogControl }) {
               control.close();
             }}
           >
-            <ListItemIcon sx={{ fontSize: 32, minWidth: 52 }}>{profile.avatar}</ListItemIcon>
+            <ListItemIcon sx={{ fontSize: 32, minWidth: 52, fontFamily: emojiFontFamily }}>{profile.avatar}</ListItemIcon>
             <ListItemText primary={profile.displayName} />
           </ListItemButton>
         ))}
@@ -47,7 +48,7 @@ export function ProfileAvatarButton({ color = blueAccent }: { color?: string }) 
     <IconButton
       aria-label={t('dialogSwitchProfile')}
       onClick={() => void show((control) => <ProfileSwitchDialog control={control} />)}
-      sx={{ bgcolor: color, width: 40, height: 40, fontSize: 24, lineHeight: 1, '&:hover': { bgcolor: color } }}
+      sx={{ bgcolor: color, width: 40, height: 40, fontSize: 24, lineHeight: 1, fontFamily: emojiFontFamily, '&:hover': { bgcolor: color } }}
     >
       <span aria-hidden>{profile?.avatar}</span>
     </IconButton>

@@ -7,6 +7,7 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
+import { emojiFontFamily } from '../../ui/emojiFont';
 import { PageLoading } from './PageLoading';
 
 /** The six tabs, in branch order. */
@@ -22,7 +23,7 @@ export const bottomBarItems = [
 /** A tab icon made of text. */
 function BottomBarEmoji({ emoji }: { emoji: string }) {
   return (
-    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} style={{ fontSize: 20, lineHeight: '24px', height: 24 }}>
+    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} style={{ fontSize: 20, lineHeight: '24px', height: 24, fontFamily: emoji === 'あ' ? undefined : emojiFontFamily }}>
       {emoji}
     </span>
   );
