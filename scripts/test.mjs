@@ -1,11 +1,34 @@
-// The whole test run: unit tests, then the browser tests against the built app in Chromium.
+// The whole test run: unit tests, then the browser tests against the built app in Chromium,
+// closing with one plain line that counts both.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './findChromium.mjs';
 
-const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', shell: false }).status ?? 1;
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } }).status ?? 1;
+const readJson = (path) => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+};
 
-let status = run('npx', ['vitest', 'run']);
-if (status !== 0) process.exit(status);
+mkdirSync('test-results', { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const summary = () => console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+
+let status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+const unit = readJson('test-results/unit.json');
+if (unit) {
+  totals.passed += unit.numPassedTests;
+  totals.failed += unit.numFailedTests;
+  totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
+}
+if (status !== 0) {
+  summary();
+  process.exit(status);
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,9 +38,18 @@ if (!chromium) {
     process.exit(1);
   }
   console.warn(`\nBrowser tests SKIPPED: no Chromium found. ${advice}`);
+  summary();
   process.exit(0);
 }
 
 status = run('npx', ['vite', 'build']);
 if (status !== 0) process.exit(status);
-process.exit(run('npx', ['playwright', 'test']));
+status = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/browser.json' });
+const browser = readJson('test-results/browser.json');
+if (browser?.stats) {
+  totals.passed += browser.stats.expected + (browser.stats.flaky ?? 0);
+  totals.failed += browser.stats.unexpected;
+  totals.skipped += browser.stats.skipped;
+}
+summary();
+process.exit(status);
