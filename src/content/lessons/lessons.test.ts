@@ -7,6 +7,7 @@ import { hiraganaCompareGroups } from './hiraganaLessons';
 import * as hiragana from './hiraganaLessons';
 import { katakanaCompareGroups } from './katakanaLessons';
 import * as katakana from './katakanaLessons';
+import type { KanaColumnLesson } from './kanaColumnLesson';
 import type { LessonBlock } from './lessonBlocks';
 import { lessonContentOf, lessonContents } from './lessonContents';
 import { letterGifAssetPath } from './letterGifAssetPath';
@@ -146,6 +147,45 @@ describe('lesson registry', () => {
     expect([11, 12, 13, 27, 28, 29].map((n) => lessonRegistry[n].basePoints)).toEqual([40, 40, 40, 40, 40, 40]);
     expect(points[31]).toBe('50/2/8');
     expect(points.filter((p) => p === '20/2/8').length).toBe(24);
+  });
+});
+
+describe('English lesson texts', () => {
+  const kanaColumnLessons: readonly KanaColumnLesson[] = [
+    hiragana.HiraganaVowelsLesson, hiragana.HiraganaKLesson, hiragana.HiraganaSLesson, hiragana.HiraganaTLesson, hiragana.HiraganaNLesson,
+    hiragana.HiraganaHLesson, hiragana.HiraganaMLesson, hiragana.HiraganaYLesson, hiragana.HiraganaRLesson, hiragana.HiraganaSpecialLesson,
+    katakana.KatakanaVowelsLesson, katakana.KatakanaKLesson, katakana.KatakanaSLesson, katakana.KatakanaTLesson, katakana.KatakanaNLesson,
+    katakana.KatakanaHLesson, katakana.KatakanaMLesson, katakana.KatakanaYLesson, katakana.KatakanaRLesson, katakana.KatakanaSpecialLesson,
+  ];
+
+  it('give each kana paragraph two lines that name the kana and the card below it, and end the tracing prompt with the lesson kana', () => {
+    const faults: string[] = [];
+    for (const lesson of kanaColumnLessons) {
+      const n = lesson.number;
+      for (const [kana, part, example] of lesson.rows) {
+        const key = `lesson_${n}_content_${part}`;
+        const lines = enLessons[key].split('\n');
+        if (!lines[0].startsWith(`This is the ${Number(n) < 18 ? 'Hiragana' : 'Katakana'} character ${kana} (`)) faults.push(`${key}: ${lines[0]}`);
+        // ヲ has no example word, and so no second line.
+        if (lines.length !== (example ? 2 : 1)) faults.push(`${key}: ${lines.length} lines`);
+        if (example && !lines[1].startsWith(`Example word: ${example[1]} (${example[2]}`)) faults.push(`${key}: ${lines[1]}`);
+      }
+      const tracing = enLessons[`lesson_${n}_tracing_content`];
+      if (!tracing.endsWith(`${lesson.rows.map(([kana]) => kana).join(', ')}!`)) faults.push(tracing);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('writes example meanings bare, in lower case up to lesson 17 and capitalised from lesson 18', () => {
+    // Proper nouns and the pronoun I keep their capital in every lesson.
+    const capitalisedEarly = ['lesson_11_example_wa_meaning', 'lesson_16_example_kankoku_meaning'];
+    const faults = Object.entries(enLessons)
+      .filter(([key]) => /^lesson_\d+_example_\w+_meaning$/.test(key))
+      .filter(([key, text]) => {
+        const capitalised = Number(key.split('_')[1]) >= 18 || capitalisedEarly.includes(key);
+        return /[.!?]$/.test(text) || (text[0] === text[0].toUpperCase()) !== capitalised;
+      });
+    expect(faults).toEqual([]);
   });
 });
 
