@@ -109,7 +109,7 @@ describe('tracing pad', () => {
     expect(within(again).getByRole('button', { name: 'Clear' })).toBeDisabled();
   });
 
-  it('lets a second finger neither draw nor end the first stroke', async () => {
+  it('turns two fingers into pan and zoom: nothing is drawn until all fingers have lifted', async () => {
     const { user } = await openLesson(2);
     await user.click(screen.getByRole('button', { name: 'Trace あ' }));
     const dialog = await screen.findByRole('dialog');
@@ -117,10 +117,16 @@ describe('tracing pad', () => {
     act(() => {
       fireEvent.pointerDown(board, { pointerId: 1, clientX: 10, clientY: 10, button: 0 });
       fireEvent.pointerDown(board, { pointerId: 2, clientX: 90, clientY: 90, button: 0 });
-      fireEvent.pointerUp(board, { pointerId: 2, clientX: 90, clientY: 90 });
+      fireEvent.pointerMove(board, { pointerId: 2, clientX: 120, clientY: 120 });
+      fireEvent.pointerUp(board, { pointerId: 2, clientX: 120, clientY: 120 });
+      fireEvent.pointerMove(board, { pointerId: 1, clientX: 40, clientY: 10 });
+      fireEvent.pointerUp(board, { pointerId: 1, clientX: 40, clientY: 10 });
     });
     expect(within(dialog).getByRole('button', { name: 'Undo' })).toBeDisabled();
-    act(() => void fireEvent.pointerUp(board, { pointerId: 1, clientX: 30, clientY: 10 }));
+    act(() => {
+      fireEvent.pointerDown(board, { pointerId: 3, clientX: 10, clientY: 10, button: 0 });
+      fireEvent.pointerUp(board, { pointerId: 3, clientX: 30, clientY: 10 });
+    });
     expect(within(dialog).getByRole('button', { name: 'Undo' })).toBeEnabled();
   });
 });

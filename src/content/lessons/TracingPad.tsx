@@ -6,6 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
+import { identityView, pinchView, toBoard, zoomViewAt, type BoardView } from './boardView';
 import { StrokeOrderImage } from './StrokeOrderImage';
 import {
   beginStroke,
@@ -49,14 +50,17 @@ function drawStroke(ctx: CanvasRenderingContext2D, stroke: Stroke, width: number
   ctx.stroke();
 }
 
-function paint(canvas: HTMLCanvasElement, drawing: TracingDrawing): void {
+function paint(canvas: HTMLCanvasElement, drawing: TracingDrawing, view: BoardView): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   const scale = canvas.width / Math.max(1, canvas.clientWidth);
   const width = canvas.width / scale;
   const height = canvas.height / scale;
-  ctx.setTransform(scale, 0, 0, scale, 0, 0);
-  ctx.clearRect(0, 0, width, height);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  // Everything below is drawn in board coordinates, so it pans and zooms with the board.
+  const zoom = scale * view.scale;
+  ctx.setTransform(zoom, 0, 0, zoom, scale * view.offsetX, scale * view.offsetY);
   // A writing-sheet cross helps place the character; it is background, not part of the drawing.
   ctx.save();
   ctx.strokeStyle = guide;
@@ -87,6 +91,10 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drawing = useRef<TracingDrawing>(emptyDrawing);
   const pointer = useRef<number | null>(null);
+  const view = useRef<BoardView>(identityView);
+  // Screen positions of the fingers on the board; two of them pan and zoom instead of drawing.
+  const touches = useRef(new Map<number, Point>());
+  const pinch = useRef<{ view: BoardView; ids: [number, number]; a: Point; b: Point } | null>(null);
   const frame = useRef<number | null>(null);
   // Redraws the buttons when a stroke is finished, undone or cleared; moves never re-render.
   const [, setRevision] = useState(0);
@@ -95,7 +103,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
     if (frame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      if (canvasRef.current) paint(canvasRef.current, drawing.current);
+      if (canvasRef.current) paint(canvasRef.current, drawing.current, view.current);
     });
   }, []);
 
@@ -113,7 +121,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
       const ratio = window.devicePixelRatio || 1;
       canvas.width = Math.round(canvas.clientWidth * ratio);
       canvas.height = Math.round(canvas.clientHeight * ratio);
-      paint(canvas, drawing.current);
+      paint(canvas, drawing.current, view.current);
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -129,25 +137,60 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
     [],
   );
 
-  const pointAt = (event: { clientX: number; clientY: number }): Point => {
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    // A mouse wheel or a trackpad pinch zooms around the pointer; it must not scroll the page.
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const rect = canvas.getBoundingClientRect();
+      view.current = zoomViewAt(view.current, { x: event.clientX - rect.left, y: event.clientY - rect.top }, Math.exp(-event.deltaY * 0.0015));
+      repaint();
+    };
+    canvas.addEventListener('wheel', onWheel, { passive: false });
+    return () => canvas.removeEventListener('wheel', onWheel);
+  }, [repaint]);
+
+  const screenAt = (event: { clientX: number; clientY: number }): Point => {
     const rect = canvasRef.current!.getBoundingClientRect();
     return { x: event.clientX - rect.left, y: event.clientY - rect.top };
   };
+  const pointAt = (event: { clientX: number; clientY: number }): Point => toBoard(view.current, screenAt(event));
 
   const onPointerDown = (event: ReactPointerEvent<HTMLCanvasElement>) => {
-    // One stroke at a time: a second finger neither draws nor disturbs the first.
-    if (pointer.current !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
     event.preventDefault();
-    pointer.current = event.pointerId;
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
       // Without capture the stroke still ends on pointerup over the board.
     }
-    update(beginStroke(drawing.current, pointAt(event)), false);
+    touches.current.set(event.pointerId, screenAt(event));
+    if (touches.current.size === 1) {
+      pointer.current = event.pointerId;
+      update(beginStroke(drawing.current, pointAt(event)), false);
+    } else if (touches.current.size === 2 && !pinch.current) {
+      // A second finger turns the gesture into pan and zoom; the stroke just begun is dropped.
+      pointer.current = null;
+      const [[idA, a], [idB, b]] = [...touches.current];
+      pinch.current = { view: view.current, ids: [idA, idB], a, b };
+      update(cancelStroke(drawing.current), false);
+    }
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLCanvasElement>) => {
+    if (!touches.current.has(event.pointerId)) return;
+    touches.current.set(event.pointerId, screenAt(event));
+    const gesture = pinch.current;
+    if (gesture) {
+      const a = touches.current.get(gesture.ids[0]);
+      const b = touches.current.get(gesture.ids[1]);
+      if (a && b) {
+        view.current = pinchView(gesture.view, gesture.a, gesture.b, a, b);
+        repaint();
+      }
+      return;
+    }
     if (event.pointerId !== pointer.current) return;
     // Fast fingers deliver several samples per frame; taking them all keeps curves round.
     const samples = event.nativeEvent.getCoalescedEvents?.() ?? [];
@@ -157,6 +200,12 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
   };
 
   const onPointerEnd = (event: ReactPointerEvent<HTMLCanvasElement>) => {
+    if (!touches.current.delete(event.pointerId)) return;
+    if (pinch.current) {
+      // The fingers left after a pinch do not start drawing until all have been lifted.
+      if (touches.current.size === 0) pinch.current = null;
+      return;
+    }
     if (event.pointerId !== pointer.current) return;
     pointer.current = null;
     update(event.type === 'pointercancel' ? cancelStroke(drawing.current) : endStroke(extendStroke(drawing.current, pointAt(event))), true);
