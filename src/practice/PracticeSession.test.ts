@@ -52,6 +52,20 @@ describe('PracticeSession', () => {
     expect(stored!.stats.reviewCount).toBe(2);
   });
 
+  it('builds on what another open session stored since it was opened, and loses none of its answers', () => {
+    // A review on one tab and a test on another, both opened before either was answered.
+    const review = new PracticeSession(box, [a, na]);
+    const test = new PracticeSession(box, [a]);
+    review.recordAnswer(a, true, 1, now);
+    review.saveItems(a);
+    test.recordAnswer(a, false, 1, now);
+    test.saveItems(a);
+    expect(box.get('kana_あ')!.stats).toMatchObject({ reviewCount: 2, confidenceLevel: 0.5 });
+    review.recordAnswer(a, true, 1, now);
+    review.saveItems(a);
+    expect(box.get('kana_あ')!.stats.reviewCount).toBe(3);
+  });
+
   it('writes nothing for a session left without an answer', async () => {
     new PracticeSession(box, [a, banana]);
     expect(box.length).toBe(0);

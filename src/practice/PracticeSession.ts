@@ -40,8 +40,10 @@ export class PracticeSession {
   recordAnswer(card: LearningCard, correct: boolean, credit = 1.0, now = new Date()): void {
     if (servicesReady) logAppEvent(correct ? 'quizAnswerCorrect' : 'quizAnswerIncorrect');
     card.itemIds.forEach((id, i) => {
-      const item = this.items.get(id);
-      if (!item) return;
+      if (!this.items.has(id)) return;
+      // Another session open on another tab may have stored this record since this one loaded
+      // it; building on the stored one keeps that session's answers.
+      const item = this.itemsBox.get(learningItemKey(id, this.protege)) ?? this.items.get(id)!;
       if (correct) void IntPref.increment(LearningPrefs.learningCorrectnessCount);
       if (servicesReady) logAppEvent(correct ? 'learningItemCorrect' : 'learningItemIncorrect');
       const earned = correct ? card.itemCredits[i] * credit : 0;
