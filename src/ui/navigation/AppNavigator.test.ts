@@ -156,3 +156,27 @@ describe('AppNavigator after a reload', () => {
     expect(after.location).toBe('/review/hiragana');
   });
 });
+
+/** As browsers do it: a back step happens in a later task, and writes made before it land on the entry being left. */
+function laterHistory(start: string) {
+  const history = memoryHistory(start);
+  const back = history.back.bind(history);
+  history.back = () => setTimeout(back, 0);
+  return history;
+}
+
+describe('AppNavigator with a browser that moves back later', () => {
+  it('keeps the address right when a session closes itself right after the screen above it', async () => {
+    const history = laterHistory('/review/hiragana');
+    const nav = new AppNavigator(roots, match, history, '/review/hiragana');
+    const review = nav.pushScreen('answerReview', () => null);
+    nav.pop();
+    await expect(review).resolves.toBeUndefined();
+    nav.pop(0.5);
+    // Let the browser carry out its back step.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(history.url()).toBe('/review');
+    expect(nav.location).toBe('/review');
+    expect(keys(nav, 2)).toEqual(['/review']);
+  });
+});

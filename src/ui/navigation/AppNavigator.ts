@@ -55,6 +55,9 @@ export class AppNavigator extends ChangeNotifier {
   private readonly session = `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`;
   private nextPushId = 1;
   private readonly snapshots = new Map<number, NavigationState>();
+  // Set while the browser carries out a back step the navigator asked for: history writes made
+  // meanwhile wait for it, or they would land on the entry being left.
+  private pendingWrites: (() => void)[] | null = null;
 
   constructor(
     private readonly branchRoots: readonly string[],
@@ -136,6 +139,7 @@ export class AppNavigator extends ChangeNotifier {
     if (previous && sameStacks(previous, next)) {
       // The page was the last thing opened: step the browser history back over it.
       this.navId -= 1;
+      this.pendingWrites = [];
       this.history.back();
       this.apply(next);
       return;
@@ -201,12 +205,19 @@ export class AppNavigator extends ChangeNotifier {
       // Entries after this one can no longer be reached forward.
       for (const id of this.snapshots.keys()) if (id >= this.navId) this.snapshots.delete(id);
       this.snapshots.set(this.navId, next);
-      this.history.push(this.entryState(), locationOf(next, this.branchRoots));
+      const state = this.entryState();
+      this.writeHistory(() => this.history.push(state, locationOf(next, this.branchRoots)));
     } else {
       this.snapshots.set(this.navId, next);
-      this.history.replace(this.entryState(), locationOf(next, this.branchRoots));
+      const state = this.entryState();
+      this.writeHistory(() => this.history.replace(state, locationOf(next, this.branchRoots)));
     }
     this.apply(next);
+  }
+
+  private writeHistory(write: () => void): void {
+    if (this.pendingWrites) this.pendingWrites.push(write);
+    else write();
   }
 
   private entryState(): HistoryEntryState {
@@ -220,6 +231,13 @@ export class AppNavigator extends ChangeNotifier {
 
   /** The browser moved through its history: show the state that entry remembers. */
   private restore(historyState: unknown): void {
+    if (this.pendingWrites) {
+      // The back step the navigator asked for: its state is shown already; now the writes it held.
+      const writes = this.pendingWrites;
+      this.pendingWrites = null;
+      for (const write of writes) write();
+      return;
+    }
     const entry = historyState as Partial<HistoryEntryState> | null;
     const navId = entry?.session === this.session ? entry.navId : undefined;
     const snapshot = typeof navId === 'number' ? this.snapshots.get(navId) : undefined;
