@@ -12,41 +12,11 @@ import { useNotifier } from '../lib/useNotifier';
 import { ProgressModel } from '../practice/ProgressModel';
 import { ProgressModelProvider } from '../practice/ProgressModelScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
-import { AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
+import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider, PageProvider } from '../ui/navigation/NavigationScope';
 import { LeaderboardPresenter } from '../games/LeaderboardDialog';
+import { memoryHistory } from './memoryHistory';
 import { setUpTestStores, type TestStores } from './testStores';
-
-/** The browser's session history, kept in memory. */
-export function memoryHistory(start: string): HistoryPort & { url(): string } {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: start }];
-  let index = 0;
-  let listener: (state: unknown) => void = () => {};
-  return {
-    get pathname() {
-      return entries[index].url;
-    },
-    url: () => entries[index].url,
-    push(state, url) {
-      entries.splice(index + 1);
-      entries.push({ state, url });
-      index++;
-    },
-    replace(state, url) {
-      entries[index] = { state, url };
-    },
-    back() {
-      if (index === 0) return;
-      index--;
-      // Browsers report a history move in a later task, never inside the call.
-      const state = entries[index].state;
-      setTimeout(() => listener(state), 0);
-    },
-    onPop(l) {
-      listener = l;
-    },
-  };
-}
 
 /** Two tabs, "/home" and "/other"; "/home/screen" and "/other/page" are pages below their roots. */
 export const testBranchRoots = ['/home', '/other'];

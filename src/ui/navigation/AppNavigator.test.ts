@@ -1,4 +1,5 @@
-import { AppNavigator, type HistoryPort } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
+import { memoryHistory as sharedMemoryHistory } from '../../testing/memoryHistory';
 import { LocalAnalytics, useAnalytics } from '../../platform/analytics';
 import { LocalCrashReporter, useCrashReporter } from '../../platform/crashReporter';
 
@@ -9,39 +10,10 @@ const match = (location: string) => {
   return { branchIndex, chain: location === root ? [root] : [root, location] };
 };
 
-/** Session history in memory, as a browser keeps it. */
+/** Steps back at once when the test says so, like pressing the browser's back button. */
 function memoryHistory(start: string) {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: start }];
-  let index = 0;
-  let listener: (state: unknown) => void = () => {};
-  const history: HistoryPort & { entries: typeof entries; url(): string; browserBack(): void } = {
-    entries,
-    get pathname() {
-      return entries[index].url;
-    },
-    url: () => entries[index].url,
-    push(state, url) {
-      entries.splice(index + 1);
-      entries.push({ state, url });
-      index++;
-    },
-    replace(state, url) {
-      entries[index] = { state, url };
-    },
-    back() {
-      if (index > 0) {
-        index--;
-        listener(entries[index].state);
-      }
-    },
-    browserBack() {
-      this.back();
-    },
-    onPop(l) {
-      listener = l;
-    },
-  };
-  return history;
+  const history = sharedMemoryHistory(start, { immediate: true });
+  return Object.assign(history, { browserBack: () => history.back() });
 }
 
 const keys = (nav: AppNavigator, branch: number) => nav.navigationState.branches[branch]?.map((p) => p.key) ?? null;
@@ -157,17 +129,9 @@ describe('AppNavigator after a reload', () => {
   });
 });
 
-/** As browsers do it: a back step happens in a later task, and writes made before it land on the entry being left. */
-function laterHistory(start: string) {
-  const history = memoryHistory(start);
-  const back = history.back.bind(history);
-  history.back = () => setTimeout(back, 0);
-  return history;
-}
-
 describe('AppNavigator with a browser that moves back later', () => {
   it('keeps the address right when a session closes itself right after the screen above it', async () => {
-    const history = laterHistory('/review/hiragana');
+    const history = sharedMemoryHistory('/review/hiragana');
     const nav = new AppNavigator(roots, match, history, '/review/hiragana');
     const review = nav.pushScreen('answerReview', () => null);
     nav.pop();
