@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import { emojiFontFamily } from '../../ui/emojiFont';
 import { SpeakButton } from './SpeakButton';
 
 /** An example word: its picture, the word with a speaker, and its romaji and meaning. */
@@ -24,7 +25,7 @@ export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: st
         border: '1px solid rgba(33, 150, 243, 0.18)',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 60, lineHeight: 1.2 }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 60, lineHeight: 1.2, fontFamily: emojiFontFamily }}>
         {emoji}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 1 }}>
