@@ -19,6 +19,9 @@ export class IndexedDbEntryStore implements EntryStore {
         database.createObjectStore('quarantine', { autoIncrement: true });
       },
     });
+    // Browsers may evict a site's storage when the device runs short unless it is marked
+    // persistent; progress must outlive that. The answer is not waited for.
+    navigator.storage?.persist?.().catch(() => {});
     return new IndexedDbEntryStore(db);
   }
 
