@@ -5,7 +5,8 @@ import { LocalizationScope } from '../l10n/LocalizationScope';
 import { resolveLocalizations } from '../l10n/supportedLocales';
 import { Translator } from '../l10n/Translator';
 import { mulberry32 } from '../lib/random';
-import { CongratsDialog, congratsPicture } from './CongratsDialog';
+import { CongratsDialog } from './CongratsDialog';
+import { congratsPicture } from './mascotPictures';
 
 describe('CongratsDialog', () => {
   beforeAll(() => {

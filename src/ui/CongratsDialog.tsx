@@ -4,19 +4,16 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { nextInt } from '../lib/random';
+import { congratsPicture } from './mascotPictures';
 import { useTranslate } from '../l10n/LocalizationScope';
+import { wellDoneKey } from '../l10n/runTimeKeys';
 import { ColoredButton, greenButton } from './ColoredButton';
 import type { DialogControl } from './dialogs/DialogHost';
-
-export function congratsPicture(random: () => number): string {
-  return `assets/images/mascot/mascot_congrats_${1 + nextInt(random, 2)}.png`;
-}
 
 /** The congratulation after a lesson or a streak; its picture and praise are drawn once, when it opens. */
 export function CongratsDialog({ title, control, random = Math.random }: { title: string; control: DialogControl; random?: () => number }) {
   const t = useTranslate();
-  const [choice] = useState(() => ({ picture: congratsPicture(random), praise: `labelWellDone${1 + nextInt(random, 4)}` }));
+  const [choice] = useState(() => ({ picture: congratsPicture(random), praise: wellDoneKey(random) }));
   return (
     <Dialog
       open={control.open}

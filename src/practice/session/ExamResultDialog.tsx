@@ -5,7 +5,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { nextInt, type Random } from '../../lib/random';
+import { resultCaptionKey } from '../../l10n/runTimeKeys';
+import type { Random } from '../../lib/random';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 
@@ -19,7 +20,7 @@ export function ExamResultDialog({ total, correct, control, random = Math.random
   const t = useTranslate();
   const score = examScore(correct, total);
   const passed = score >= 70;
-  const [caption] = useState(() => (passed ? `labelWellDone${1 + nextInt(random, 4)}` : `labelKeepTrying${1 + nextInt(random, 2)}`));
+  const [caption] = useState(() => resultCaptionKey(passed, random));
   const picture = `assets/images/${passed ? 'protege_exam_pass' : 'protege_exam_fail'}.png`;
   return (
     <Dialog open={control.open} onClose={() => control.close()} slotProps={{ paper: { sx: { borderRadius: '15px', minWidth: 280 } }, transition: { onExited: control.onExited } }}>

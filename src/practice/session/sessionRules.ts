@@ -1,4 +1,6 @@
+import { resultCaptionKey } from '../../l10n/runTimeKeys';
 import { nextInt, type Random } from '../../lib/random';
+import { congratsPicture } from '../../ui/mascotPictures';
 
 /** Correct answers in a row that earn "correct_streak_" + n, in order. */
 export const correctStreakSteps: readonly number[] = [5, 10, 20, 50, 100];
@@ -46,8 +48,8 @@ export function resultLook(percent: number, outOfHearts: boolean, random: Random
   const picture = outOfHearts
     ? 'assets/images/mascot/mascot_out_of_hearts.png'
     : praise
-      ? `assets/images/mascot/mascot_congrats_${1 + nextInt(random, 2)}.png`
+      ? congratsPicture(random)
       : `assets/images/mascot/mascot_learning_${1 + nextInt(random, 1)}.png`;
-  const captionKey = praise ? `labelWellDone${1 + nextInt(random, 4)}` : `labelKeepTrying${1 + nextInt(random, 2)}`;
+  const captionKey = resultCaptionKey(praise, random);
   return { picture, captionKey };
 }
