@@ -1,4 +1,4 @@
-// The whole test run: unit tests, then the browser tests against the built app in Chromium,
+// The whole test run: lint, unit tests, then the browser tests against the built app in Chromium,
 // closing with one plain line that counts both.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -18,7 +18,13 @@ mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const summary = () => console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 
-let status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+let status = run('npx', ['eslint', '.']);
+if (status !== 0) {
+  console.error('\nLint failed: fix the problems above (npm run lint).');
+  process.exit(status);
+}
+
+status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 const unit = readJson('test-results/unit.json');
 if (unit) {
   totals.passed += unit.numPassedTests;

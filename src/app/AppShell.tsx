@@ -2,13 +2,17 @@ import { useState } from 'react';
 import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider } from '../ui/navigation/NavigationScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
-import { LeaderboardPresenter } from '../games/LeaderboardDialog';
+import { LeaderboardPresenter } from '../games/frame/LeaderboardDialog';
+import { ProfileAvatarButton } from '../practice/profiles/ProfileAvatarButton';
+import { ProfileSlotProvider, type ProfileSlot } from '../ui/TopBarProfileSlot';
 import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
 import { BottomBarShell } from './shell/BottomBarShell';
 import { NotFoundScreen } from './shell/NotFoundScreen';
 
 let routeTable: RouteTable | undefined;
+
+const profileButton: ProfileSlot = (color) => <ProfileAvatarButton color={color} />;
 
 /** The route table, built once for the life of the app. */
 export function appRouteTable(): RouteTable {
@@ -28,10 +32,12 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
   };
   return (
     <NavigatorProvider navigator={navigator}>
-      <DialogHost>
-        <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
-        <LeaderboardPresenter />
-      </DialogHost>
+      <ProfileSlotProvider slot={profileButton}>
+        <DialogHost>
+          <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
+          <LeaderboardPresenter />
+        </DialogHost>
+      </ProfileSlotProvider>
     </NavigatorProvider>
   );
 }

@@ -4,7 +4,7 @@ import { AppTranslator } from '../l10n/keyResolver';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { Translator } from '../l10n/Translator';
 import { LocalAnalytics, useAnalytics } from '../platform/analytics';
-import { loadPreferences, usePreferenceBackend } from '../platform/preferences';
+import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { markServicesReady } from '../platform/servicesReady';
 import { LocaleModel } from './LocaleModel';
 import { LocaleModelProvider } from './LocaleModelScope';
@@ -12,7 +12,7 @@ import { LocalizedApp } from './RootApp';
 
 describe('LocalizedApp', () => {
   it('reports the language once per change, not at every redraw, and shows the texts of the language in force', async () => {
-    usePreferenceBackend({ readAll: () => new Map(), write: () => {} });
+    setPreferenceBackend({ readAll: () => new Map(), write: () => {} });
     await loadPreferences();
     Translator.instance = new AppTranslator();
     markServicesReady();

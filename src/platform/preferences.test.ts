@@ -1,6 +1,6 @@
 import { AppPrefs } from './appPrefs';
 import { LocalCrashReporter, useCrashReporter } from './crashReporter';
-import { BoolPref, IntPref, loadPreferences, StringPref, usePreferenceBackend, type KeyValueBackend } from './preferences';
+import { BoolPref, IntPref, loadPreferences, StringPref, setPreferenceBackend, type KeyValueBackend } from './preferences';
 import { LearningPrefs } from '../practice/LearningPrefs';
 import { SpeechPrefs } from './speech/SpeechPrefs';
 
@@ -20,7 +20,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
 
 async function loadWith(initial: Record<string, string> = {}) {
   const backend = memoryBackend(initial);
-  usePreferenceBackend(backend);
+  setPreferenceBackend(backend);
   await loadPreferences();
   return backend;
 }
@@ -79,7 +79,7 @@ describe('preferences', () => {
   });
 
   it('refuses reads before the store is loaded', () => {
-    usePreferenceBackend(memoryBackend());
+    setPreferenceBackend(memoryBackend());
     expect(() => BoolPref.get(AppPrefs.soundOn)).toThrow('before loadPreferences');
   });
 });

@@ -73,7 +73,7 @@ export const Preferences = {
 };
 
 /** For tests and for other devices: where the preferences live. Clears the loaded copy. */
-export function usePreferenceBackend(next: KeyValueBackend): void {
+export function setPreferenceBackend(next: KeyValueBackend): void {
   backend = next;
   loaded = undefined;
 }

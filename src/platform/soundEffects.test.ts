@@ -1,12 +1,12 @@
 import { AppPrefs } from './appPrefs';
-import { BoolPref, loadPreferences, usePreferenceBackend } from './preferences';
+import { BoolPref, loadPreferences, setPreferenceBackend } from './preferences';
 import { playSoundEffect, soundEffectFiles, useSoundPlayer } from './soundEffects';
 
 describe('playSoundEffect', () => {
   const played: string[] = [];
   beforeEach(async () => {
     played.length = 0;
-    usePreferenceBackend({ readAll: () => new Map(), write: () => {} });
+    setPreferenceBackend({ readAll: () => new Map(), write: () => {} });
     await loadPreferences();
     useSoundPlayer(async (file) => {
       played.push(file);

@@ -1,4 +1,4 @@
-import { loadPreferences, usePreferenceBackend } from '../platform/preferences';
+import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { BoxStore } from '../platform/storage/boxStore';
 import { initBoxStore } from '../platform/storage/boxes';
 import { MemoryEntryStore } from '../platform/storage/entryStore';
@@ -26,7 +26,7 @@ async function startWith(stored: LearningProfile[] = []) {
 
 describe('profile boxes', () => {
   beforeEach(async () => {
-    usePreferenceBackend({ readAll: () => new Map(), write: () => {} });
+    setPreferenceBackend({ readAll: () => new Map(), write: () => {} });
     await loadPreferences();
   });
 

@@ -11,10 +11,12 @@ import { resolveLocalizations } from '../l10n/supportedLocales';
 import { useNotifier } from '../lib/useNotifier';
 import { ProgressModel } from '../practice/ProgressModel';
 import { ProgressModelProvider } from '../practice/ProgressModelScope';
+import { ProfileAvatarButton } from '../practice/profiles/ProfileAvatarButton';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { ProfileSlotProvider } from '../ui/TopBarProfileSlot';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider, PageProvider } from '../ui/navigation/NavigationScope';
-import { LeaderboardPresenter } from '../games/LeaderboardDialog';
+import { LeaderboardPresenter } from '../games/frame/LeaderboardDialog';
 import { memoryHistory } from './memoryHistory';
 import { setUpTestStores, type TestStores } from './testStores';
 
@@ -75,10 +77,12 @@ export async function renderScreen(screen: () => ReactNode, options: RenderScree
     <ProgressModelProvider create={() => progress}>
       <LocalizationScope localizations={resolveLocalizations({ languageCode: 'en' })}>
         <NavigatorProvider navigator={navigator}>
-          <DialogHost>
-            <LeaderboardPresenter />
-            <TestShell navigator={navigator} routes={routes} />
-          </DialogHost>
+          <ProfileSlotProvider slot={(color) => <ProfileAvatarButton color={color} />}>
+            <DialogHost>
+              <LeaderboardPresenter />
+              <TestShell navigator={navigator} routes={routes} />
+            </DialogHost>
+          </ProfileSlotProvider>
         </NavigatorProvider>
       </LocalizationScope>
     </ProgressModelProvider>,

@@ -4,7 +4,7 @@
  */
 import { AppTranslator } from '../l10n/keyResolver';
 import { Translator } from '../l10n/Translator';
-import { loadPreferences, usePreferenceBackend } from '../platform/preferences';
+import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { BoxStore } from '../platform/storage/boxStore';
 import { boxStore, initBoxStore } from '../platform/storage/boxes';
 import { MemoryEntryStore } from '../platform/storage/entryStore';
@@ -20,7 +20,7 @@ export interface TestStores {
 
 export async function setUpTestStores(prefs: Record<string, unknown> = {}, entries = new MemoryEntryStore()): Promise<TestStores> {
   const savedPrefs = new Map(Object.entries(prefs).map(([key, value]) => [key, JSON.stringify(value)]));
-  usePreferenceBackend({ readAll: () => new Map(savedPrefs), write: (key, raw) => void savedPrefs.set(key, raw) });
+  setPreferenceBackend({ readAll: () => new Map(savedPrefs), write: (key, raw) => void savedPrefs.set(key, raw) });
   await loadPreferences();
   Translator.instance = new AppTranslator();
   const store = await initBoxStore(entries);

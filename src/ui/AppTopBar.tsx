@@ -3,18 +3,16 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
-import { ProfileAvatarButton, blueAccent } from './ProfileAvatarButton';
+import { useProfileSlot } from './TopBarProfileSlot';
+
+export const blueAccent = '#448aff';
 
 /** The top bar of a screen: a back arrow when there is a page to go back to, the title, actions, then the profile. */
 export function AppTopBar({ title, color = blueAccent, actions }: { title: string; color?: string; actions?: ReactNode[] }) {
-  return (
-    <PlainTopBar
-      title={title}
-      actions={[...(actions ?? []), <ProfileAvatarButton key="profile" color={color} />]}
-    />
-  );
+  const profileSlot = useProfileSlot();
+  return <PlainTopBar title={title} actions={[...(actions ?? []), <Fragment key="profile">{profileSlot(color)}</Fragment>]} />;
 }
 
 /** The toolkit's plain bar, without the profile button. */

@@ -11,9 +11,9 @@ import type { RouteEntry } from './routeTable';
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
 const PracticeSetListScreen = lazy(() => import('../sets/PracticeSetListScreen'));
 const PracticeSessionScreen = lazy(() => import('../../practice/session/PracticeSessionScreen'));
-const LearnTab = lazy(() => import('../../content/learn/LearnTab'));
-const KanaTab = lazy(() => import('../../content/kana/KanaTab'));
-const LessonScreen = lazy(() => import('../../content/lessons/LessonScreen'));
+const LearnTab = lazy(() => import('../../learn/LearnTab'));
+const KanaTab = lazy(() => import('../../learn/kana/KanaTab'));
+const LessonScreen = lazy(() => import('../../learn/lessons/LessonScreen'));
 
 const plainTitles: Record<string, string> = {
   playTab: 'bottomBarPlay',

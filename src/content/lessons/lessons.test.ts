@@ -10,7 +10,7 @@ import * as katakana from './katakanaLessons';
 import type { KanaColumnLesson } from './kanaColumnLesson';
 import type { LessonBlock } from './lessonBlocks';
 import { lessonContentOf, lessonContents } from './lessonContents';
-import { letterGifAssetPath } from './letterGifAssetPath';
+import { letterGifAssetPath } from '../../ui/drawing/letterGifAssetPath';
 
 const blocksOf = (n: number) => lessonContents[n - 1].blocks();
 const endOf = (n: number) => {

@@ -1,6 +1,6 @@
 import { LocalAnalytics, useAnalytics } from '../analytics';
 import { LocalCrashReporter, useCrashReporter } from '../crashReporter';
-import { loadPreferences, usePreferenceBackend } from '../preferences';
+import { loadPreferences, setPreferenceBackend } from '../preferences';
 import { markServicesReady, resetServicesReadyForTests } from '../servicesReady';
 import { DeviceTts, type SpeechEngine } from './DeviceTts';
 import { OnlineVoicePlayer } from './onlineVoice';
@@ -62,7 +62,7 @@ beforeEach(async () => {
   crash = new LocalCrashReporter();
   useCrashReporter(crash);
   stored = new Map();
-  usePreferenceBackend({ readAll: () => new Map(stored), write: (key, raw) => stored.set(key, raw) });
+  setPreferenceBackend({ readAll: () => new Map(stored), write: (key, raw) => stored.set(key, raw) });
   await loadPreferences();
   markServicesReady();
 });

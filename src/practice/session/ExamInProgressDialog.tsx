@@ -12,16 +12,16 @@ export const examDurationMs = 3000;
 export function ExamInProgressDialog({ control }: { control: DialogControl }) {
   const t = useTranslate();
   const [visible, setVisible] = useState(true);
+  const { close } = control;
   useEffect(() => {
     const blink = setInterval(() => setVisible((v) => !v), examBlinkMs);
     // Closing an already closed dialog (a tap outside) does nothing, so no check is needed here.
-    const done = setTimeout(() => control.close(), examDurationMs);
+    const done = setTimeout(() => close(), examDurationMs);
     return () => {
       clearInterval(blink);
       clearTimeout(done);
     };
-    // The control's close is the same function for the dialog's whole life.
-  }, []);
+  }, [close]);
   return (
     <Dialog open={control.open} onClose={() => control.close()} slotProps={{ paper: { sx: { borderRadius: '15px' } }, transition: { onExited: control.onExited } }}>
       <Box sx={{ width: 200, height: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, boxSizing: 'border-box' }}>

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { KanaChartGrid } from '../kana/KanaChartGrid';
-import { lessonCompletionKey } from '../lessonRegistry';
+import { lessonCompletionKey } from '../../content/lessonRegistry';
 import { ExampleWordCard } from './ExampleWordCard';
 import { LessonEndBlock } from './LessonEndBlock';
 import { LetterGif, LetterGifColumn } from './LetterGif';
-import type { LessonBlock, LessonContent } from './lessonBlocks';
+import type { LessonBlock, LessonContent } from '../../content/lessons/lessonBlocks';
 import { LessonHeading, LessonParagraph, LessonSectionTitle } from './LessonTextBlocks';
 
 function LessonBlockView({ block }: { block: LessonBlock }) {

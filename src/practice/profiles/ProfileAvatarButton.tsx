@@ -5,13 +5,12 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useTranslate } from '../l10n/LocalizationScope';
-import { useProgressModel } from '../practice/ProgressModelScope';
-import { profileAt, ProgressRegistry } from '../practice/ProgressRegistry';
-import { useShowDialog, type DialogControl } from './dialogs/DialogHost';
-import { emojiFontFamily } from './emojiFont';
-
-export const blueAccent = '#448aff';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { useProgressModel } from '../ProgressModelScope';
+import { profileAt, ProgressRegistry } from '../ProgressRegistry';
+import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
+import { blueAccent } from '../../ui/AppTopBar';
+import { emojiFontFamily } from '../../ui/emojiFont';
 
 function ProfileSwitchDialog({ control }: { control: DialogControl }) {
   const t = useTranslate();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { PlainTopBar } from '../ui/AppTopBar';
-import { useCurrentPage } from '../ui/navigation/NavigationScope';
+import { PlainTopBar } from '../../ui/AppTopBar';
+import { useCurrentPage } from '../../ui/navigation/NavigationScope';
 
 /** What the frame needs of an engine game: a place to draw, and a loop it can hold. */
 export interface EngineGame {

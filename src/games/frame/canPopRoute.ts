@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../ui/navigation/AppNavigator';
+import type { AppNavigator } from '../../ui/navigation/AppNavigator';
 
 /** Whether there is a navigator and it has a page to go back to. */
 export function canPopRoute(navigator: AppNavigator | null | undefined): boolean {

@@ -5,7 +5,7 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import type { PracticeSessionScreenProps } from '../../practice/session/PracticeSessionScreenProps';
 import { renderScreen } from '../../testing/renderScreen';
 import { useClosePage } from '../../ui/navigation/NavigationScope';
-import { lessonRegistry } from '../lessonRegistry';
+import { lessonRegistry } from '../../content/lessonRegistry';
 import LessonScreen from './LessonScreen';
 
 // The session stands in for the real one: it shows what it was opened with and closes with a chosen result.

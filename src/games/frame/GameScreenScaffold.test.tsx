@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { GameScreenScaffold, type EngineGame } from './GameScreenScaffold';
 
 function recordingGame() {

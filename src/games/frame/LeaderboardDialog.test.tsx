@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { LocalGamesServices, localStorageLeaderboards, showLeaderboard } from '../platform/gamesServices';
-import { renderScreen } from '../testing/renderScreen';
+import { LocalGamesServices, localStorageLeaderboards, showLeaderboard } from '../../platform/gamesServices';
+import { renderScreen } from '../../testing/renderScreen';
 
 describe('LeaderboardDialog', () => {
   it("shows the device's scores in a dialog, best first", async () => {

@@ -8,10 +8,10 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useTranslate, useViewContext } from '../l10n/LocalizationScope';
-import { localGamesServices, type Leaderboard } from '../platform/gamesServices';
-import { ColoredButton, greenButton } from '../ui/ColoredButton';
-import { useShowDialog, type DialogControl } from '../ui/dialogs/DialogHost';
+import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
+import { localGamesServices, type Leaderboard } from '../../platform/gamesServices';
+import { ColoredButton, greenButton } from '../../ui/ColoredButton';
+import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
 
 const medals = ['🥇', '🥈', '🥉'];
 

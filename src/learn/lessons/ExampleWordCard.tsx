@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
-import { SpeakButton } from './SpeakButton';
+import { SpeakButton } from '../../ui/SpeakButton';
 
 /** An example word: its picture, the word with a speaker, and its romaji and meaning. */
 export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: string; word: string; romaji: string; meaningKey: string }) {

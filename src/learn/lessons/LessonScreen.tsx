@@ -1,8 +1,8 @@
 import type { TranslatableText } from '../../l10n/TranslatableText';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
-import type { LessonInfo } from '../lessonRegistry';
-import { lessonContentOf } from './lessonContents';
+import type { LessonInfo } from '../../content/lessonRegistry';
+import { lessonContentOf } from '../../content/lessons/lessonContents';
 import { LessonPage } from './LessonPage';
 
 /** The screen of one lesson: its title in the top bar, then its page. */

@@ -1,9 +1,9 @@
 import Draw from '@mui/icons-material/Draw';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { SpeakButton } from './SpeakButton';
-import { StrokeOrderImage } from './StrokeOrderImage';
-import { useShowTracingPad } from './TracingPad';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
+import { useShowTracingPad } from '../../ui/drawing/TracingPad';
 
 /** Lesson columns show each character at this size. */
 export const letterGifColumnSize = 120;

@@ -4,7 +4,7 @@ import { resolveLocalizations } from '../../l10n/supportedLocales';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { renderScreen } from '../../testing/renderScreen';
 import { DialogHost } from '../../ui/dialogs/DialogHost';
-import { KanaTables } from '../kanaTables';
+import { KanaTables } from '../../content/kanaTables';
 import { KanaChartGrid } from './KanaChartGrid';
 import KanaTab from './KanaTab';
 

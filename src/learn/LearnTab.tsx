@@ -4,11 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../l10n/LocalizationScope';
-import { useProgressModel } from '../../practice/ProgressModelScope';
-import { AppTopBar } from '../../ui/AppTopBar';
-import { useNavigator } from '../../ui/navigation/NavigationScope';
-import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../lessonRegistry';
+import { useTranslate } from '../l10n/LocalizationScope';
+import { useProgressModel } from '../practice/ProgressModelScope';
+import { AppTopBar } from '../ui/AppTopBar';
+import { useNavigator } from '../ui/navigation/NavigationScope';
+import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
 
 function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: number; onOpen: () => void }) {

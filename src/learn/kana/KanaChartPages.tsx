@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { KanaTables } from '../kanaTables';
+import { KanaTables } from '../../content/kanaTables';
 import { KanaChartGrid } from './KanaChartGrid';
 
 function ChartHeading({ text }: { text: string }) {

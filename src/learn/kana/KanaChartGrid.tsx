@@ -2,9 +2,9 @@ import Draw from '@mui/icons-material/Draw';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import { KanaTables } from '../kanaTables';
-import { SpeakButton } from '../lessons/SpeakButton';
-import { useShowTracingPad } from '../lessons/TracingPad';
+import { KanaTables } from '../../content/kanaTables';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { useShowTracingPad } from '../../ui/drawing/TracingPad';
 
 /**
  * Scales a text down, never up, to fit its cell: `cqi` is a share of the cell's width, and a kana

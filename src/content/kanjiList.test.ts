@@ -1,4 +1,4 @@
-import { KanjiDifficulty, VocabularyWord } from '../vocabulary';
+import { KanjiDifficulty, VocabularyWord } from './vocabulary';
 import { kanjiListWords, kanjiSubtitle, kanjiTag } from './kanjiList';
 
 describe('kanji list', () => {

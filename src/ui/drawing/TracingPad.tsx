@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
+import { useShowDialog, type DialogControl } from '../dialogs/DialogHost';
 import { identityView, pinchView, toBoard, zoomViewAt, type BoardView } from './boardView';
 import { StrokeOrderImage } from './StrokeOrderImage';
 import {

@@ -9,9 +9,9 @@ import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { CongratsDialog } from '../../ui/CongratsDialog';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
-import { lessonCompletionKey } from '../lessonRegistry';
-import type { PracticeSet } from '../practiceSets';
-import { lessonTestOutcome } from './lessonTestOutcome';
+import { lessonCompletionKey } from '../../content/lessonRegistry';
+import type { PracticeSet } from '../../content/practiceSets';
+import { lessonTestOutcome } from '../../content/lessons/lessonTestOutcome';
 
 /** Kana quizzes ask for one large character; word quizzes need room for a whole word. */
 export function lessonPromptFontSize(quiz: PracticeSet): number {

@@ -9,10 +9,10 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { KanjiDifficulty } from '../vocabulary';
-import { SpeakButton } from '../lessons/SpeakButton';
-import { useShowTracingPad } from '../lessons/TracingPad';
-import { kanjiListWords, kanjiSubtitle } from './kanjiList';
+import { KanjiDifficulty } from '../../content/vocabulary';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { kanjiListWords, kanjiSubtitle } from '../../content/kanjiList';
 
 const allLevels = 'all';
 

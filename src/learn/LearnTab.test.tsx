@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import LearnTab from './LearnTab';
 
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(title) });

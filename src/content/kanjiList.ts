@@ -1,5 +1,5 @@
 /** The rules of the kanji list: which kanji a level shows, in which order, and each one's subtitle. */
-import { KanjiDifficulty, wordsInCategories, type VocabularyWord } from '../vocabulary';
+import { KanjiDifficulty, wordsInCategories, type VocabularyWord } from './vocabulary';
 
 /** "kanji" for every level, else "kanji" + the level's name in capitals ("kanjiN5"). */
 export function kanjiTag(difficulty: KanjiDifficulty | null): string {
