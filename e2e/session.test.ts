@@ -1,46 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { KanaTables } from '../src/content/kanaTables';
-import { typeIds, recordAdapters } from '../src/practice/recordAdapters';
+import { typeIds } from '../src/practice/recordAdapters';
 import type { AchievementRecord, LearningItem } from '../src/practice/records';
-import { BoxStore } from '../src/platform/storage/boxStore';
-import { MemoryEntryStore } from '../src/platform/storage/entryStore';
+import { storedRecords } from './storedRecords';
 
 const shown = (page: Page) => page.locator('[data-page]:not([inert])');
 const promptOf = async (page: Page) => (await shown(page).getByLabel('Prompt').textContent())!.trim();
 const answerField = (page: Page) => shown(page).getByRole('textbox', { name: 'Answer' });
-
-/** Reads records straight from the app's database and decodes them as a fresh start would. */
-async function storedRecords<T>(page: Page, box: string, keys: readonly string[], typeId: number): Promise<Map<string, T>> {
-  const raw = await page.evaluate(
-    async ({ box, keys }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('velmora-boxes');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const store = db.transaction('entries').objectStore('entries');
-      const found = await Promise.all(
-        keys.map(
-          (key) =>
-            new Promise<{ key: string; bytes: number[] } | null>((resolve) => {
-              const request = store.get([box, key]);
-              request.onsuccess = () => resolve(request.result ? { key, bytes: Array.from(request.result.bytes as Uint8Array) } : null);
-              request.onerror = () => resolve(null);
-            }),
-        ),
-      );
-      db.close();
-      return found;
-    },
-    { box, keys: [...keys] },
-  );
-  const entries = new MemoryEntryStore();
-  await entries.write(raw.flatMap((e) => (e ? [{ kind: 'put' as const, box, key: e.key, bytes: Uint8Array.from(e.bytes) }] : [])));
-  const store = new BoxStore(entries);
-  for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  const opened = await store.openBox<T>(box, typeId);
-  return new Map(opened.keys().map((key) => [key, opened.get(key)!]));
-}
 
 test('a whole kana test to its result and answer review, with its statistics stored across a reload', async ({ page }, testInfo) => {
   await page.goto('/test/hiragana');

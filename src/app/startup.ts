@@ -15,7 +15,7 @@ import { markServicesReady } from '../platform/servicesReady';
 import { soundEffectFiles } from '../platform/soundEffects';
 import { SpeechPrefs } from '../platform/speech/SpeechPrefs';
 import { SpeechService } from '../platform/speech/SpeechService';
-import { boxStore, initBoxStore } from '../platform/storage/boxes';
+import { boxStore, initBoxStore, retryWritesOnVisibilityChange } from '../platform/storage/boxes';
 import { StringPref } from '../platform/preferences';
 import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
 import { LearningPrefs } from '../practice/LearningPrefs';
@@ -139,7 +139,7 @@ export function appStartupSteps(startViewTree: () => void): StartupSteps {
       Translator.instance = new AppTranslator();
     },
     initBoxStore: async () => {
-      await initBoxStore();
+      retryWritesOnVisibilityChange(await initBoxStore());
     },
     initSpeech: () => SpeechService.instance.init('ja-JP', StringPref.get(SpeechPrefs.ttsVoice)),
     registerRecordAdapters: () => {

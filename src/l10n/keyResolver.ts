@@ -1,13 +1,14 @@
 import { AppLocalizations, type ViewContext } from './AppLocalizations';
 import { en } from './texts/en';
 import { enLessons } from './texts/enLessons';
+import { enOwn } from './texts/enOwn';
 import { argumentCount, fillTemplate, type TextSet } from './textSet';
 import type { Translator } from './Translator';
 
 const untranslatedPrefix = 'ERROR: Untranslated: ';
 
-/** The reference texts: the interface and the lesson pages. */
-const reference: TextSet = { ...en, ...enLessons };
+/** The reference texts: the interface, the lesson pages and the app's own messages. */
+const reference: TextSet = { ...en, ...enLessons, ...enOwn };
 
 /** The keys the resolver knows: exactly those of the reference text sets. */
 const knownKeys: ReadonlySet<string> = new Set(Object.keys(reference));

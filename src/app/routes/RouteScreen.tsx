@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { cardsForPracticeSet } from '../../practice/learningCards';
 import { LearningPrefs } from '../../practice/LearningPrefs';
@@ -6,21 +6,31 @@ import { IntPref } from '../../platform/preferences';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
 import { NotAvailableScreen } from '../shell/NotAvailableScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
 import type { RouteEntry } from './routeTable';
 
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
-const PracticeSetListScreen = lazy(() => import('../sets/PracticeSetListScreen'));
-const PracticeSessionScreen = lazy(() => import('../../practice/session/PracticeSessionScreen'));
-const LearnTab = lazy(() => import('../../learn/LearnTab'));
-const KanaTab = lazy(() => import('../../learn/kana/KanaTab'));
-const LessonScreen = lazy(() => import('../../learn/lessons/LessonScreen'));
+const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
+const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/PracticeSessionScreen'));
+const LearnTab = lazyScreen(() => import('../../learn/LearnTab'));
+const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
+const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
+
+const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
+
+/** The game's lazily loaded screen, one per game for the life of the app; null until it is built. */
+function gameScreen(game: GameEntry) {
+  if (!game.screen) return null;
+  let screen = gameScreens.get(game.id);
+  if (!screen) gameScreens.set(game.id, (screen = lazyScreen(game.screen)));
+  return screen;
+}
 
 const plainTitles: Record<string, string> = {
   playTab: 'bottomBarPlay',
   menuTab: 'bottomBarMenu',
   achievements: 'screenAchievements',
-  karaoke: 'gameTitleKaraoke',
-  memory: 'gameTitleMemory',
   about: 'labelAbout',
   learningJourney: 'settingsLearningJourney',
   editProfile: 'settingsEditProfile',
@@ -55,12 +65,11 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
           leaderboard={spec.leaderboardId ? { id: spec.leaderboardId } : null}
         />
       );
-    case 'kanaEater':
-    case 'writingPanda':
-    case 'jigsaw':
-      return <NotAvailableScreen title={spec.set.title.resolve(context)} />;
-    case 'match3':
-      return <NotAvailableScreen title="Ruvo Zeriz-3" />;
+    case 'game': {
+      const Screen = gameScreen(spec.game);
+      if (Screen) return <Screen set={spec.set} promptFontSize={spec.promptFontSize} />;
+      return <NotAvailableScreen title={(spec.set?.title ?? spec.game.title).resolve(context)} />;
+    }
     case 'ttsTroubleshoot':
       return <NotAvailableScreen title="TTS Troubleshoot" />;
     default:

@@ -39,8 +39,8 @@ describe('route table', () => {
     ['/test/vocab_animal', { questionCount: 20, perfectScoreKey: null }],
     ['/test/vocab_all', { perfectScoreKey: 'perfect_test_score_vocab_all' }],
     ['/play/teacher/katakana', { questionCount: null, leaderboardId: null, protege: { id: 'panda', backgroundImage: 'assets/images/classroom.jpg', protegeImage: 'assets/images/protege_learn.png' } }],
-    ['/play/writing/kanji', { kind: 'writingPanda', promptFontSize: 26 }],
-    ['/play/puzzle/kanji', { kind: 'jigsaw', promptFontSize: 24 }],
+    ['/play/writing/kanji', { kind: 'game', game: expect.objectContaining({ id: 'writingPanda' }), promptFontSize: 26 }],
+    ['/play/puzzle/kanji', { kind: 'game', game: expect.objectContaining({ id: 'jigsaw' }), promptFontSize: 24 }],
   ])('builds %s with what its screen needs', (location, expected) => {
     expect(entry(location).screen).toMatchObject(expected);
   });

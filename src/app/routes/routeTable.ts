@@ -1,5 +1,6 @@
 import { lessonRegistry, type LessonInfo } from '../../content/lessonRegistry';
 import { isSelectableSet, isSingleCharacterSet, practiceSets, type PracticeSet } from '../../content/practiceSets';
+import { gameCatalogue, type GameEntry } from '../../games/gameCatalogue';
 import { TranslatableText } from '../../l10n/TranslatableText';
 import type { ProtegeConfig } from '../../practice/ProtegeConfig';
 import type { LocationMatch } from '../../ui/navigation/AppNavigator';
@@ -7,7 +8,8 @@ import { AppConstants } from '../AppConstants';
 
 /** What a route shows, as data: the screens read these fields; nothing here draws. */
 export type ScreenSpec =
-  | { readonly kind: 'learnTab' | 'kanaTab' | 'playTab' | 'menuTab' | 'achievements' | 'karaoke' | 'match3' | 'memory' | 'about' | 'learningJourney' | 'ttsTroubleshoot' | 'editProfile' }
+  | { readonly kind: 'learnTab' | 'kanaTab' | 'playTab' | 'menuTab' | 'achievements' | 'about' | 'learningJourney' | 'ttsTroubleshoot' | 'editProfile' }
+  | { readonly kind: 'game'; readonly game: GameEntry; readonly set?: PracticeSet; readonly promptFontSize?: number }
   | { readonly kind: 'lesson'; readonly lesson: LessonInfo; readonly title: TranslatableText }
   | { readonly kind: 'setList'; readonly titleKey: string; readonly basePath: string; readonly sets: readonly PracticeSet[] }
   | {
@@ -21,8 +23,7 @@ export type ScreenSpec =
       readonly protege: ProtegeConfig | null;
       readonly leaderboardId: string | null;
     }
-  | { readonly kind: 'kanaEater'; readonly set: PracticeSet }
-  | { readonly kind: 'writingPanda' | 'jigsaw'; readonly set: PracticeSet; readonly promptFontSize: number };
+
 
 export interface RouteEntry {
   readonly location: string;
@@ -77,20 +78,19 @@ export class RouteTable {
     }), true);
 
     add(4, '/play', null, { kind: 'playTab' });
-    add(4, '/play/eater', '/play', setList('gameTitleKanaEater', '/play/eater', sets));
-    setRoutes(4, '/play/eater', isSelectableSet, (set) => ({ kind: 'kanaEater', set }), false);
-    add(4, '/play/writing', '/play', setList('gameTitleWritingPanda', '/play/writing', singleCharacterRows));
-    setRoutes(4, '/play/writing', isSingleCharacterSet, (set) => ({ kind: 'writingPanda', set, promptFontSize: promptSize(set) }), true);
-    add(4, '/play/puzzle', '/play', setList('gameTitleJigsawPuzzle', '/play/puzzle', singleCharacterRows));
-    setRoutes(4, '/play/puzzle', isSingleCharacterSet, (set) => ({ kind: 'jigsaw', set, promptFontSize: 24 }), true);
-    add(4, '/play/karaoke', '/play', { kind: 'karaoke' });
-    add(4, '/play/match3', '/play', { kind: 'match3' });
-    add(4, '/play/memory', '/play', { kind: 'memory' });
-    add(4, '/play/teacher', '/play', setList('gameTitleTeacherSimulator', '/play/teacher', sets));
-    setRoutes(4, '/play/teacher', isSelectableSet, (set) => ({
-      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null,
-      perfectScoreKey: null, protege: teacherProtege, leaderboardId: null,
-    }), true);
+    for (const game of gameCatalogue) {
+      if (!game.sets) {
+        add(4, game.path, '/play', { kind: 'game', game });
+        continue;
+      }
+      const [filter, rows] = game.sets === 'all' ? [isSelectableSet, sets] : [isSingleCharacterSet, singleCharacterRows];
+      add(4, game.path, '/play', setList(game.title.text, game.path, rows));
+      setRoutes(4, game.path, filter, (set) =>
+        game.id === 'teacher'
+          ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboardId: null }
+          : { kind: 'game', game, set, promptFontSize: game.promptFontSize?.(set) },
+      game.setBanner);
+    }
 
     add(5, '/menu', null, { kind: 'menuTab' });
     add(5, '/menu/about', '/menu', { kind: 'about' });

@@ -8,7 +8,10 @@ import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { PageErrorBoundary } from '../../ui/PageErrorBoundary';
+import { branchRoots } from '../routes/routeTable';
 import { PageLoading } from './PageLoading';
+import { StorageNotice } from './StorageNotice';
 
 /** The six tabs, in branch order. */
 export const bottomBarItems = [
@@ -33,7 +36,7 @@ function BottomBarEmoji({ emoji }: { emoji: string }) {
  * One layer per page of a branch; every layer is its own scroll container and stays mounted
  * while hidden, so a branch comes back with its pages, their state and their scroll positions.
  */
-function PageLayer({ page, depth, visible, children }: { page: Page; depth: number; visible: boolean; children: ReactNode }) {
+function PageLayer({ page, depth, visible, onBack, children }: { page: Page; depth: number; visible: boolean; onBack?: () => void; children: ReactNode }) {
   return (
     <Box
       data-page={page.kind === 'route' ? page.location : page.page.screenName}
@@ -42,7 +45,9 @@ function PageLayer({ page, depth, visible, children }: { page: Page; depth: numb
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', visibility: visible ? 'visible' : 'hidden' }}
     >
       <PageProvider page={page} visible={visible} depth={depth}>
-        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+        <PageErrorBoundary onBack={onBack}>
+          <Suspense fallback={<PageLoading />}>{children}</Suspense>
+        </PageErrorBoundary>
       </PageProvider>
     </Box>
   );
@@ -57,12 +62,19 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
       <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {branches.map((stack, branch) =>
           stack?.map((page, depth) => (
-            <PageLayer key={`${branch}:${page.key}`} page={page} depth={depth} visible={branch === current && depth === stack.length - 1}>
+            <PageLayer
+              key={`${branch}:${page.key}`}
+              page={page}
+              depth={depth}
+              visible={branch === current && depth === stack.length - 1}
+              onBack={depth > 0 ? () => navigator.goToPath(branchRoots[branch]) : undefined}
+            >
               {page.kind === 'route' ? renderRoute(page.location) : page.page.build()}
             </PageLayer>
           )),
         )}
       </Box>
+      <StorageNotice />
       <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <BottomNavigation showLabels value={current} onChange={(_event, index: number) => navigator.selectBranch(index)}>
           {bottomBarItems.map((item) => (

@@ -33,9 +33,16 @@ export class IndexedDbEntryStore implements EntryStore {
     // One transaction per batch; IndexedDB runs read-write transactions on one store in the
     // order they were created, so batches reach the disk in the order they were made.
     const tx = this.db.transaction('entries', 'readwrite');
-    for (const w of writes) {
-      if (w.kind === 'put') void tx.store.put({ box: w.box, key: w.key, bytes: w.bytes });
-      else void tx.store.delete([w.box, w.key]);
+    try {
+      for (const w of writes) {
+        if (w.kind === 'put') void tx.store.put({ box: w.box, key: w.key, bytes: w.bytes });
+        else void tx.store.delete([w.box, w.key]);
+      }
+    } catch (error) {
+      // A request refused on the spot must not let the ones before it commit alone.
+      tx.abort();
+      tx.done.catch(() => {});
+      throw error;
     }
     await tx.done;
   }

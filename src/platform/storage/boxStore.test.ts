@@ -98,4 +98,61 @@ describe('BoxStore', () => {
     expect(() => store.registerAdapter(recordAdapters()[0])).toThrow();
     await expect(new BoxStore(new MemoryEntryStore()).openBox('b', 0)).rejects.toThrow('No adapter');
   });
+
+  describe('when the device refuses writes', () => {
+    /** Memory entries that refuse every batch while `refusing` is set. */
+    class RefusingEntryStore extends MemoryEntryStore {
+      refusing = true;
+      attempts = 0;
+      override async write(writes: Parameters<MemoryEntryStore['write']>[0]): Promise<void> {
+        this.attempts++;
+        if (this.refusing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return super.write(writes);
+      }
+    }
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('keeps refused writes queued in order, says so once, and stores them all when a retry succeeds', async () => {
+      const reporter = new LocalCrashReporter();
+      useCrashReporter(reporter);
+      const entries = new RefusingEntryStore();
+      const store = storeOn(entries);
+      const box = await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+      let firstStored = false;
+      void box.put('profile_1', profile(1)).then(() => (firstStored = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.writesFailing.value).toBe(true);
+      void box.put('profile_1', { ...profile(1), displayName: 'second' });
+      void box.put('profile_2', profile(2));
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(firstStored).toBe(false);
+      expect(store.queuedWrites).toBe(3);
+      expect(entries.attempts).toBeGreaterThan(2);
+      expect(reporter.reports.entries()).toHaveLength(1);
+
+      entries.refusing = false;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(firstStored).toBe(true);
+      expect(store.writesFailing.value).toBe(false);
+      expect(store.queuedWrites).toBe(0);
+      const reopened = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+      expect(reopened.get('profile_1')?.displayName).toBe('second');
+      expect(reopened.get('profile_2')).toEqual(profile(2));
+    });
+
+    it('tries again at once on the next write or when asked, not only after its pause', async () => {
+      const entries = new RefusingEntryStore();
+      const store = storeOn(entries);
+      const box = await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+      void box.put('profile_1', profile(1));
+      await vi.advanceTimersByTimeAsync(0);
+      entries.refusing = false;
+      store.retryWrites();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.queuedWrites).toBe(0);
+      expect(store.writesFailing.value).toBe(false);
+    });
+  });
 });

@@ -1,10 +1,13 @@
-import { reportNonFatal } from '../crashReporter';
+import { ValueNotifier } from '../../lib/ValueNotifier';
+import { reportFatal, reportNonFatal } from '../crashReporter';
 import { crc32 } from './crc32';
 import type { EntryStore, EntryWrite, StoredEntry } from './entryStore';
 import { BinaryReader, BinaryWriter, type AdapterRegistry, type RecordAdapter } from './valueCodec';
 
 const encoder = new TextEncoder();
 const checksumSize = 4;
+const firstRetryPauseMs = 1000;
+const maxRetryPauseMs = 30_000;
 
 /** An open box: every record decoded in memory, reads synchronous, writes sent on in order. */
 export class Box<T> {
@@ -61,8 +64,14 @@ export class Box<T> {
  */
 export class BoxStore implements AdapterRegistry {
   private readonly adapters = new Map<number, RecordAdapter<unknown>>();
-  private pending: { writes: EntryWrite[]; done: Promise<void> } | null = null;
-  private lastBatch: Promise<void> = Promise.resolve();
+  private readonly queue: { write: EntryWrite; stored: () => void }[] = [];
+  private lastWrite: Promise<void> = Promise.resolve();
+  private writing = false;
+  private writeScheduled = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryPauseMs = 0;
+  /** True from a refused write until the queued writes have been stored. */
+  readonly writesFailing = new ValueNotifier(false);
 
   constructor(private readonly entries: EntryStore) {}
 
@@ -114,29 +123,66 @@ export class BoxStore implements AdapterRegistry {
     return value;
   }
 
-  /** Writes made in the same task travel in one transaction; batches keep their order. */
+  /**
+   * Writes made while no batch is being stored travel in one transaction; batches keep their
+   * order. A batch the device refuses stays queued, in memory and in order, and is tried again
+   * on the next write, when `retryWrites` is called, and after a growing pause, so nothing is
+   * lost while the page stays open. Each write's promise settles once its bytes are stored.
+   */
   enqueue(write: EntryWrite): Promise<void> {
-    if (!this.pending) {
-      const writes: EntryWrite[] = [];
-      const previous = this.lastBatch;
-      const done = Promise.resolve()
-        .then(() => {
-          // The batch closes here: later writes start the next one.
-          this.pending = null;
-          return previous;
-        })
-        .catch(() => {})
-        .then(() => this.entries.write(writes));
-      this.pending = { writes, done };
-      this.lastBatch = done;
+    const stored = new Promise<void>((resolve) => this.queue.push({ write, stored: resolve }));
+    this.lastWrite = stored;
+    this.retryWrites();
+    return stored;
+  }
+
+  /** Tries the queued writes again now, rather than after the current pause. */
+  retryWrites(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    if (this.writeScheduled || this.writing || this.queue.length === 0) return;
+    this.writeScheduled = true;
+    // The batch closes at the end of this task, so the writes of one answer share a transaction.
+    queueMicrotask(() => {
+      this.writeScheduled = false;
+      void this.writeQueued();
+    });
+  }
+
+  private async writeQueued(): Promise<void> {
+    if (this.writing || this.queue.length === 0) return;
+    this.writing = true;
+    const batch = this.queue.slice();
+    let stored = false;
+    try {
+      await this.entries.write(batch.map((q) => q.write));
+      stored = true;
+    } catch (error) {
+      if (!this.writesFailing.value) reportFatal(error, { reason: 'records could not be stored; kept in memory and retried' });
+      this.writesFailing.value = true;
+      this.retryPauseMs = Math.min(maxRetryPauseMs, Math.max(firstRetryPauseMs, this.retryPauseMs * 2));
+    } finally {
+      this.writing = false;
     }
-    this.pending.writes.push(write);
-    return this.pending.done;
+    if (stored) {
+      this.queue.splice(0, batch.length);
+      this.retryPauseMs = 0;
+      this.writesFailing.value = false;
+      for (const q of batch) q.stored();
+      this.retryWrites();
+    } else {
+      this.retryTimer = setTimeout(() => this.retryWrites(), this.retryPauseMs);
+    }
   }
 
   /** Settles once every write made so far has been stored. */
   flush(): Promise<void> {
-    return this.lastBatch.catch(() => {});
+    return this.lastWrite;
+  }
+
+  /** How many writes wait to be stored, the batch being stored included. */
+  get queuedWrites(): number {
+    return this.queue.length;
   }
 
   readQuarantine() {

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Component, type ReactNode } from 'react';
+import { useTranslate } from '../l10n/LocalizationScope';
+import { retryFailedScreenLoads } from './lazyScreen';
+
+interface Props {
+  /** Leaves the failed page for its tab's first page; absent on a tab's first page. */
+  readonly onBack?: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a failing page to itself: the page shows what happened and a way on, while the other
+ * tabs and the bottom bar go on working. The root's error callback reports the error.
+ */
+export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    retryFailedScreenLoads();
+    this.setState({ failed: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <PageErrorMessage onRetry={this.retry} onBack={this.props.onBack} />;
+  }
+}
+
+function PageErrorMessage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const t = useTranslate();
+  return (
+    <Box role="alert" sx={{ p: 4, pt: 10, textAlign: 'center', maxWidth: 480, mx: 'auto' }}>
+      <Typography variant="h6" component="h1">
+        {t('ownPageErrorTitle')}
+      </Typography>
+      <Typography sx={{ mt: 1.5, color: 'text.secondary' }}>{t('ownPageErrorMessage')}</Typography>
+      <Box sx={{ mt: 3, display: 'flex', gap: 2, justifyContent: 'center', flexWrap: 'wrap' }}>
+        <Button variant="contained" onClick={onRetry}>
+          {t('ownTryAgain')}
+        </Button>
+        {onBack && (
+          <Button variant="outlined" onClick={onBack}>
+            {t('ownPageErrorBack')}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
