@@ -4,14 +4,16 @@
 //   node scripts/generateSounds.mjs
 //
 // Every effect is built from additive tones (sine partials with envelopes)
-// in plain JavaScript, peak-normalised to about -3 dBFS, written as 16-bit
+// and, for the shuffle, band-passed noise, in plain JavaScript,
+// peak-normalised to about -3 dBFS, written as 16-bit
 // mono WAV to a temporary directory and encoded with LAME (Debian package
 // "lame", /usr/bin/lame) at 96 kbit/s CBR into public/assets/audio/.
 // Afterwards each MP3 is decoded again with `lame --decode` and its length
 // and peak level are printed; the script exits non-zero when a file does
 // not decode, clips, or is far from its intended length.
 //
-// The output is deterministic: no randomness is used.
+// The output is deterministic: the noise comes from a generator with a fixed
+// seed, so every run writes the same files.
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -37,6 +39,17 @@ function note(name) {
   const acc = m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0;
   const semis = base + acc + (Number(m[3]) - 4) * 12;
   return 440 * 2 ** (semis / 12);
+}
+
+/** Small seeded generator (mulberry32) for noise that comes out the same on every run. */
+function seededRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 class Track {
@@ -119,6 +132,44 @@ class Track {
         });
       });
       this.data[idx] += (gain * env * s) / copies.length;
+    }
+    return this;
+  }
+
+  /**
+   * Adds band-passed noise, such as a whoosh of air.
+   * @param {object} o
+   * @param {number} o.at        start time in seconds
+   * @param {number} o.freq      centre of the band at the start, Hz
+   * @param {number} [o.to]      centre at the end (exponential glide over the noise)
+   * @param {number} o.dur       length in seconds
+   * @param {number} [o.q]       sharpness of the band (higher is narrower)
+   * @param {number} [o.gain]    amplitude before normalisation
+   * @param {number} [o.attack]  raised-cosine fade-in, seconds
+   * @param {number} [o.release] linear fade at the end, seconds
+   * @param {number} [o.seed]    seed of the noise generator
+   */
+  noise(o) {
+    const { at, freq, to = freq, dur, q = 2, gain = 0.5, attack = 0.01, release = Math.min(0.05, dur / 3), seed = 1 } = o;
+    const random = seededRandom(seed);
+    const start = Math.round(at * SAMPLE_RATE);
+    const n = Math.round(dur * SAMPLE_RATE);
+    const ratio = to / freq;
+    // Chamberlin state-variable filter; its band-pass output is the noise within the band.
+    let low = 0;
+    let band = 0;
+    for (let i = 0; i < n; i++) {
+      const idx = start + i;
+      if (idx >= this.data.length) break;
+      const t = i / SAMPLE_RATE;
+      const f = 2 * Math.sin((Math.PI * freq * ratio ** (i / n)) / SAMPLE_RATE);
+      low += f * band;
+      const high = random() * 2 - 1 - low - band / q;
+      band += f * high;
+      let env = t < attack ? 0.5 - 0.5 * Math.cos((Math.PI * t) / attack) : 1;
+      const left = dur - t;
+      if (left < release) env *= left / release;
+      this.data[idx] += gain * env * band;
     }
     return this;
   }
@@ -246,12 +297,76 @@ function levelup() {
   return t.finish();
 }
 
+/** A fast harp-like glissando into a "ta-daa" of two chord hits: a new board begins (about 0.7 s). */
+function start() {
+  const t = new Track(0.72);
+  const harp = { attack: 0.002, partials: [1, 0.45, 0.2, 0.08], partialDecay: 2.5 };
+  ['G5', 'A5', 'B5', 'D6', 'E6', 'G6'].forEach((n, i) => {
+    t.tone({ ...harp, at: i * 0.026, freq: note(n), dur: 0.28, decay: 0.07, gain: 0.2 + i * 0.02 });
+  });
+  // "ta": a short, dry G-major chord ...
+  const chord = [['G5', 0.2], ['B5', 0.15], ['D6', 0.15], ['G6', 0.18]];
+  for (const [n, g] of chord) {
+    t.tone({ ...harp, at: 0.17, freq: note(n), dur: 0.09, decay: 0.04, gain: g, release: 0.03 });
+  }
+  // ... "-daa": the same chord ringing, with a warm G below and a sparkle above.
+  for (const [n, g] of chord) {
+    t.tone({ at: 0.27, freq: note(n), dur: 0.45, gain: g, attack: 0.004, decay: 0.18, partials: BELL, partialDecay: 2, detune: 6 });
+  }
+  t.tone({ at: 0.27, freq: note('G4'), dur: 0.4, gain: 0.16, attack: 0.01, decay: 0.14, partials: SOFT });
+  t.tone({ at: 0.33, freq: note('D7'), dur: 0.3, gain: 0.07, attack: 0.002, decay: 0.06, detune: 9 });
+  t.tone({ at: 0.39, freq: note('G7'), dur: 0.28, gain: 0.05, attack: 0.002, decay: 0.05, detune: 9 });
+  return t.finish();
+}
+
+/** A whoosh of air up and down with tiles clacking in it, settling with a soft knock (about 0.9 s). */
+function shuffle() {
+  const t = new Track(0.9);
+  t.noise({ at: 0, freq: 500, to: 2600, dur: 0.5, q: 1.5, gain: 0.22, attack: 0.2, release: 0.25, seed: 7 });
+  t.noise({ at: 0.32, freq: 2400, to: 700, dur: 0.5, q: 1.5, gain: 0.18, attack: 0.12, release: 0.3, seed: 11 });
+  // Short woody knocks, crowding in the middle of the sweep as the tiles tumble. A wooden bar's
+  // first overtone lies at about 2.76 times its fundamental, so it is added as a second tone.
+  const knocks = [0.05, 0.11, 0.16, 0.2, 0.235, 0.265, 0.295, 0.325, 0.36, 0.4, 0.45, 0.52, 0.61];
+  const pitches = [1900, 2300, 1700, 2500, 2100];
+  knocks.forEach((at, i) => {
+    const freq = pitches[i % pitches.length];
+    const gain = 0.2 * (1 - Math.abs(at - 0.3) * 1.2);
+    t.tone({ at, freq, dur: 0.04, gain, attack: 0.001, decay: 0.008, release: 0.01 });
+    t.tone({ at, freq: freq * 2.76, dur: 0.025, gain: gain * 0.35, attack: 0.001, decay: 0.004, release: 0.01 });
+  });
+  // The new board lands.
+  t.tone({ at: 0.7, freq: note('G4'), to: note('E4'), dur: 0.18, gain: 0.12, attack: 0.003, decay: 0.05, partials: [1, 0.3, 0.05, 0.12], partialDecay: 3 });
+  return t.finish();
+}
+
+/**
+ * A short, bouncy "ta-ta-ding" on a woody xylophone after a bubble pop (about 0.5 s). It marks
+ * every pass that clears a run, so it stays brief enough for the passes of a cascade.
+ */
+function newHighscore() {
+  const t = new Track(0.52);
+  t.tone({ at: 0, freq: 500, to: 1100, dur: 0.06, gain: 0.22, attack: 0.003, release: 0.02, partials: SOFT });
+  // Xylophone bars are tuned so that their strong overtone is the third harmonic.
+  const xylo = { attack: 0.002, partials: [1, 0, 0.35, 0, 0, 0.08], partialDecay: 3 };
+  t.tone({ ...xylo, at: 0.04, freq: note('D6'), dur: 0.12, decay: 0.05, gain: 0.34 });
+  t.tone({ ...xylo, at: 0.1, freq: note('G6'), dur: 0.12, decay: 0.05, gain: 0.34 });
+  t.tone({ ...xylo, at: 0.16, freq: note('B6'), dur: 0.36, decay: 0.12, gain: 0.42 });
+  t.tone({ ...xylo, at: 0.16, freq: note('G5'), dur: 0.3, decay: 0.1, gain: 0.2 });
+  // Twinkles after the last note.
+  t.tone({ at: 0.22, freq: note('D7'), dur: 0.25, gain: 0.1, attack: 0.002, decay: 0.05, detune: 8 });
+  t.tone({ at: 0.28, freq: note('G7'), dur: 0.22, gain: 0.07, attack: 0.002, decay: 0.045, detune: 8 });
+  return t.finish();
+}
+
 const EFFECTS = {
   'correct.mp3': correct,
   'incorrect.mp3': incorrect,
   'winning.mp3': winning,
   'congrats.mp3': congrats,
   'levelup.mp3': levelup,
+  'start.mp3': start,
+  'shuffle.mp3': shuffle,
+  'newHighscore.mp3': newHighscore,
 };
 
 // ---------------------------------------------------------------------------
@@ -314,7 +429,7 @@ mkdirSync(outDir, { recursive: true });
 const tmp = mkdtempSync(join(tmpdir(), 'velmora-sounds-'));
 let failed = false;
 try {
-  console.log('file            length  peak (WAV)  peak (MP3)  bytes');
+  console.log('file             length  peak (WAV)  peak (MP3)  bytes');
   for (const [file, make] of Object.entries(EFFECTS)) {
     const track = make();
     const wavPath = join(tmp, file.replace(/\.mp3$/, '.wav'));
@@ -333,7 +448,7 @@ try {
     if (info.peak >= 0.999) problems.push('clips');
     if (Math.abs(info.seconds - track.seconds) > 0.06) problems.push(`length ${info.seconds.toFixed(3)} s`);
     console.log(
-      `${file.padEnd(15)} ${track.seconds.toFixed(2)} s  ${db(srcPeak).toFixed(1).padStart(6)} dB  ` +
+      `${file.padEnd(16)} ${track.seconds.toFixed(2)} s  ${db(srcPeak).toFixed(1).padStart(6)} dB  ` +
         `${db(info.peak).toFixed(1).padStart(6)} dB  ${String(bytes).padStart(6)}` +
         (problems.length ? `  PROBLEM: ${problems.join(', ')}` : ''),
     );

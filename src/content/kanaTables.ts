@@ -6,16 +6,12 @@
  * shared read-only (frozen); the derived lists are fresh copies the caller owns.
  */
 
+import { lazy } from '../lib/lazy';
+
 /** One grid cell: hiragana, katakana and their shared romaji; all three empty for a gap. */
 type KanaCell = readonly [hiragana: string, katakana: string, romaji: string];
 
 const GAP: KanaCell = ['', '', ''];
-
-/** Builds a value on first call and hands back the same value afterwards. */
-function lazy<T>(build: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= build());
-}
 
 function frozen<T>(items: T[]): readonly T[] {
   return Object.freeze(items);

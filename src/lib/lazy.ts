@@ -1,18 +1,14 @@
-/** A value made by its factory at the first `get`, then kept. */
-export interface Lazy<T> {
-  get(): T;
-}
+/** A value made by its factory at the first call, then handed back on every later call. */
+export type Lazy<T> = () => T;
 
 export function lazy<T>(factory: () => T): Lazy<T> {
-  let value: T | undefined;
+  let value: T;
   let made = false;
-  return {
-    get() {
-      if (!made) {
-        value = factory();
-        made = true;
-      }
-      return value as T;
-    },
+  return () => {
+    if (!made) {
+      value = factory();
+      made = true;
+    }
+    return value;
   };
 }

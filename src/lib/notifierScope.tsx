@@ -18,7 +18,7 @@ export function createNotifierScope<T extends ChangeNotifier>(name: string) {
   function use(listen = true): T {
     const holder = useContext(Context);
     if (!holder) throw new Error(`${name} looked up outside its provider`);
-    return useNotifier(holder.get(), listen);
+    return useNotifier(holder(), listen);
   }
 
   return { Provider, use };

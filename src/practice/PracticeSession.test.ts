@@ -77,7 +77,7 @@ describe('PracticeSession', () => {
     const session = new PracticeSession(box, [a], panda);
     expect(session.items.get('kana_あ')!.id).toBe('protege_panda_kana_あ');
     session.recordAnswer(a, true, 1, now);
-    session.saveItems(a, panda);
+    session.saveItems(a);
     expect(box.get('protege_panda_kana_あ')!.stats.reviewCount).toBe(1);
     expect(box.get('kana_あ')!.stats.reviewCount).toBe(0);
   });

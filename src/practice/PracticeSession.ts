@@ -52,10 +52,10 @@ export class PracticeSession {
   }
 
   /** Puts the card's records into the session's box; the writes are started, not awaited. */
-  saveItems(card: LearningCard, protege: ProtegeConfig | null = null): void {
+  saveItems(card: LearningCard): void {
     for (const id of card.itemIds) {
       const item = this.items.get(id);
-      if (item) this.itemsBox.put(learningItemKey(id, protege), item).catch(() => {});
+      if (item) void this.itemsBox.put(learningItemKey(id, this.protege), item);
     }
   }
 }

@@ -4,6 +4,8 @@ import { IntPref } from '../platform/preferences';
 import { servicesReady } from '../platform/servicesReady';
 import type { Box } from '../platform/storage/boxStore';
 import { LearningPrefs } from './LearningPrefs';
+import { ProfileProgress } from './ProfileProgress';
+import type { ProtegeConfig } from './ProtegeConfig';
 import { achievementBoxName, getOpenBox, learningItemsBoxName, profilesBoxName } from './profileBoxes';
 import { typeIds } from './recordAdapters';
 import type { AchievementRecord, LearningItem, LearningProfile } from './records';
@@ -68,8 +70,13 @@ export class ProgressModel extends ChangeNotifier {
     return requireBox(getOpenBox<AchievementRecord>(achievementBoxName(validProfileIndex(profileIndex)), typeIds.achievementRecord));
   }
 
-  learningItemsBox(): Box<LearningItem> {
-    return requireBox(getOpenBox<LearningItem>(learningItemsBoxName(this.currentProfileIndex), typeIds.learningItem));
+  learningItemsBox(profileIndex = this.currentProfileIndex): Box<LearningItem> {
+    return requireBox(getOpenBox<LearningItem>(learningItemsBoxName(validProfileIndex(profileIndex)), typeIds.learningItem));
+  }
+
+  /** A handle on the current profile's progress that keeps to it after a switch. */
+  profileProgress(protege: ProtegeConfig | null = null): ProfileProgress {
+    return new ProfileProgress(this, this.currentProfileIndex, protege);
   }
 
   switchProfile(index: number): void {

@@ -1,10 +1,6 @@
+import type { LeaderboardId } from '../platform/gamesServices';
 import type { AchievementDefinition } from './achievementDefinitions';
 import type { LearningProfile } from './records';
-
-/** A games-services leaderboard, by the id of the app's account. */
-export interface LeaderboardDescriptor {
-  readonly id: string;
-}
 
 /** The leaderboard of total experience points. */
 export const expLeaderboardId = 'leaderboard_total_experience';
@@ -13,7 +9,7 @@ export const expLeaderboardId = 'leaderboard_total_experience';
 export const ProgressRegistry = {
   achievementDefinitions: [] as AchievementDefinition[],
   profiles: [] as LearningProfile[],
-  expLeaderboard: null as LeaderboardDescriptor | null,
+  expLeaderboard: null as LeaderboardId | null,
   /** Entries 0 to 4 are the default avatars of the five profile slots. */
   avatarEmojis: [
     '🐭', '🐱', '🐶', '🦁', '🐲', '🐘', '🏯', '🎱', '🎹', '🥷🏻',

@@ -6,6 +6,7 @@ import { KanaTables } from '../content/kanaTables';
 import type { PracticeSet } from '../content/practiceSets';
 import type { VocabularyWord } from '../content/vocabulary';
 import type { LearningCard } from './records';
+import { speechTextOf } from '../content/kanaSpeech';
 
 /** Half of a word card's weight is the word's; its distinct characters share the rest. */
 const WORD_ITEM_WEIGHT = 0.5;
@@ -41,7 +42,7 @@ export function buildKanaCard(kana: string): LearningCard {
     itemWeights: [1.0],
     cardKey: kana,
     // The long-vowel mark makes the speech engine hold a lone kana instead of clipping it.
-    speechText: kana + 'ー',
+    speechText: speechTextOf(kana),
     imagePath: null,
   };
 }

@@ -1,7 +1,8 @@
 import type { Box } from '../platform/storage/boxStore';
 import { boxStore } from '../platform/storage/boxes';
 import type { AchievementDefinition } from './achievementDefinitions';
-import { ProgressRegistry, type LeaderboardDescriptor } from './ProgressRegistry';
+import type { LeaderboardId } from '../platform/gamesServices';
+import { ProgressRegistry } from './ProgressRegistry';
 import { typeIds } from './recordAdapters';
 import type { AchievementRecord, LearningItem, LearningProfile } from './records';
 
@@ -39,7 +40,7 @@ export function defaultProfile(slot: number): LearningProfile {
 /** Opens the profiles box, then each slot's items and achievement boxes, one at a time in order. */
 export async function openProfileBoxes(
   definitions: AchievementDefinition[],
-  expLeaderboard: LeaderboardDescriptor | null,
+  expLeaderboard: LeaderboardId | null,
   profileCount: number,
 ): Promise<void> {
   ProgressRegistry.achievementDefinitions = definitions;

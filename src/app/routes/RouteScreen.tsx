@@ -62,7 +62,7 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
           questionCount={spec.questionCount === 'reviewSetting' ? IntPref.get(LearningPrefs.maxQuestionsPerSession) : spec.questionCount}
           perfectScoreKey={spec.perfectScoreKey}
           protege={spec.protege}
-          leaderboard={spec.leaderboardId ? { id: spec.leaderboardId } : null}
+          leaderboard={spec.leaderboard}
         />
       );
     case 'game': {

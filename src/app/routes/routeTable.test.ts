@@ -35,10 +35,10 @@ describe('route table', () => {
   it.each([
     ['/review/hiragana', { promptFontSize: 42, isTest: false, questionCount: 'reviewSetting', perfectScoreKey: null, protege: null }],
     ['/review/kanji_n5', { promptFontSize: 26 }],
-    ['/test/all_letters', { isTest: true, questionCount: 20, perfectScoreKey: 'perfect_test_score_all_letters', leaderboardId: null }],
+    ['/test/all_letters', { isTest: true, questionCount: 20, perfectScoreKey: 'perfect_test_score_all_letters', leaderboard: null }],
     ['/test/vocab_animal', { questionCount: 20, perfectScoreKey: null }],
     ['/test/vocab_all', { perfectScoreKey: 'perfect_test_score_vocab_all' }],
-    ['/play/teacher/katakana', { questionCount: null, leaderboardId: null, protege: { id: 'panda', backgroundImage: 'assets/images/classroom.jpg', protegeImage: 'assets/images/protege_learn.png' } }],
+    ['/play/teacher/katakana', { questionCount: null, leaderboard: null, protege: { id: 'panda', backgroundImage: 'assets/images/classroom.jpg', protegeImage: 'assets/images/protege_learn.png' } }],
     ['/play/writing/kanji', { kind: 'game', game: expect.objectContaining({ id: 'writingPanda' }), promptFontSize: 26 }],
     ['/play/puzzle/kanji', { kind: 'game', game: expect.objectContaining({ id: 'jigsaw' }), promptFontSize: 24 }],
   ])('builds %s with what its screen needs', (location, expected) => {

@@ -2,6 +2,7 @@ import { lessonRegistry, type LessonInfo } from '../../content/lessonRegistry';
 import { isSelectableSet, isSingleCharacterSet, practiceSets, type PracticeSet } from '../../content/practiceSets';
 import { gameCatalogue, type GameEntry } from '../../games/gameCatalogue';
 import { TranslatableText } from '../../l10n/TranslatableText';
+import type { LeaderboardId } from '../../platform/gamesServices';
 import type { ProtegeConfig } from '../../practice/ProtegeConfig';
 import type { LocationMatch } from '../../ui/navigation/AppNavigator';
 import { AppConstants } from '../AppConstants';
@@ -21,7 +22,7 @@ export type ScreenSpec =
       readonly questionCount: 'reviewSetting' | number | null;
       readonly perfectScoreKey: string | null;
       readonly protege: ProtegeConfig | null;
-      readonly leaderboardId: string | null;
+      readonly leaderboard: LeaderboardId | null;
     }
 
 
@@ -68,13 +69,13 @@ export class RouteTable {
     add(2, '/review', null, setList('bottomBarReview', '/review', sets));
     setRoutes(2, '/review', isSelectableSet, (set) => ({
       kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: 'reviewSetting',
-      perfectScoreKey: null, protege: null, leaderboardId: AppConstants.reviewLeaderboardId,
+      perfectScoreKey: null, protege: null, leaderboard: { id: AppConstants.reviewLeaderboardId },
     }), true);
 
     add(3, '/test', null, setList('bottomBarTest', '/test', sets));
     setRoutes(3, '/test', isSelectableSet, (set) => ({
       kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: true, questionCount: 20,
-      perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboardId: null,
+      perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboard: null,
     }), true);
 
     add(4, '/play', null, { kind: 'playTab' });
@@ -87,7 +88,7 @@ export class RouteTable {
       add(4, game.path, '/play', setList(game.title.text, game.path, rows));
       setRoutes(4, game.path, filter, (set) =>
         game.id === 'teacher'
-          ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboardId: null }
+          ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboard: null }
           : { kind: 'game', game, set, promptFontSize: game.promptFontSize?.(set) },
       game.setBanner);
     }

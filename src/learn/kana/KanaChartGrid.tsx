@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { KanaTables } from '../../content/kanaTables';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { speechTextOf } from '../../content/kanaSpeech';
 
 /**
  * Scales a text down, never up, to fit its cell: `cqi` is a share of the cell's width, and a kana
@@ -36,7 +37,7 @@ function KanaCell({ kana }: { kana: string }) {
       <Box component="span" sx={{ fontSize: fitted(14, romaji.length, 0.6), lineHeight: 1.3, whiteSpace: 'nowrap', color: 'text.secondary' }}>
         {romaji}
       </Box>
-      <SpeakButton text={kana + 'ー'} label={`Listen to ${kana}`} />
+      <SpeakButton text={speechTextOf(kana)} label={`Listen to ${kana}`} />
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
 import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { speechTextOf } from '../../content/kanaSpeech';
 
 /** Lesson columns show each character at this size. */
 export const letterGifColumnSize = 120;
@@ -21,7 +22,7 @@ export function LetterGif({ character, size }: { character: string; size: number
         <IconButton aria-label={`Trace ${character}`} color="primary" onClick={() => showTracingPad(character)}>
           <Draw />
         </IconButton>
-        <SpeakButton text={character + 'ー'} label={`Listen to ${character}`} />
+        <SpeakButton text={speechTextOf(character)} label={`Listen to ${character}`} />
       </Box>
     </Box>
   );

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../lib/ChangeNotifier';
 import type { Random } from '../../lib/random';
-import type { Box } from '../../platform/storage/boxStore';
 import { isCorrectAnswer, normalizeAnswer } from '../answerCheck';
 import { CardPicker } from '../CardPicker';
-import { PracticeSession } from '../PracticeSession';
+import type { PracticeSession } from '../PracticeSession';
+import type { ProfileProgress } from '../ProfileProgress';
 import type { ProgressModel } from '../ProgressModel';
-import type { LeaderboardDescriptor } from '../ProgressRegistry';
+import type { LeaderboardId } from '../../platform/gamesServices';
 import type { ProtegeConfig } from '../ProtegeConfig';
-import type { LearningCard, LearningItem } from '../records';
+import type { LearningCard } from '../records';
 import { TaviLearningAnswerMode, type AnswerRecord } from './AnswerRecord';
 import { correctStreakSteps, initialHearts, testQuestionOrder } from './sessionRules';
 import { teacherExamOutcome } from './teacherExam';
@@ -20,7 +20,7 @@ export interface SessionConfig {
   readonly questionCount: number | null;
   readonly perfectScoreKey: string | null;
   readonly protege: ProtegeConfig | null;
-  readonly leaderboard: LeaderboardDescriptor | null;
+  readonly leaderboard: LeaderboardId | null;
 }
 
 /** What the session asks of its screen; each promise settles when its dialog or page has closed. */
@@ -46,7 +46,7 @@ export interface SessionDeps {
   readonly now: () => Date;
   playSound(file: string): void;
   speak(text: string): void;
-  submitScore(leaderboard: LeaderboardDescriptor, score: number): void;
+  submitScore(leaderboard: LeaderboardId, score: number): void;
   /** Read at every answer, so a change in the settings applies from the next one. */
   soundAutoplay(): boolean;
   setTimer(run: () => void, ms: number): unknown;
@@ -65,8 +65,8 @@ export const speechDelayMs = 800;
  * the profile changed, the chain stops where it is and nothing more is recorded.
  */
 export class PracticeSessionController extends ChangeNotifier {
-  readonly profileIndex: number;
-  readonly itemsBox: Box<LearningItem>;
+  /** The profile the session was opened with; every record goes there. */
+  readonly progress: ProfileProgress;
   readonly session: PracticeSession;
   readonly questionOrder: readonly number[];
   readonly totalQuestions: number | null;
@@ -90,9 +90,8 @@ export class PracticeSessionController extends ChangeNotifier {
   ) {
     super();
     if (config.cards.length === 0) throw new RangeError('A practice session needs at least one card');
-    this.profileIndex = deps.progress.currentProfileIndex;
-    this.itemsBox = deps.progress.learningItemsBox();
-    this.session = new PracticeSession(this.itemsBox, config.cards, config.protege);
+    this.progress = deps.progress.profileProgress(config.protege);
+    this.session = this.progress.practiceSession(config.cards);
     // A count below one (an edited preference) would end the session before its first card.
     const count = config.questionCount === null ? null : Math.max(1, Math.trunc(config.questionCount));
     if (config.isTest) {
@@ -134,7 +133,7 @@ export class PracticeSessionController extends ChangeNotifier {
 
   /** Called after every build with the profile index it read; a different one closes the session. */
   closeIfProfileChanged(currentIndex: number): void {
-    if (!this.alive || currentIndex === this.profileIndex) return;
+    if (!this.alive || currentIndex === this.progress.profileIndex) return;
     this.phase = 'closed';
     this.detach();
     this.view.closeWhole();
@@ -157,7 +156,7 @@ export class PracticeSessionController extends ChangeNotifier {
     this.history = [...this.history, { correct, prompt: card.prompt, givenAnswer: typed, correctAnswer: card.answerText }];
     this.session.recordAnswer(card, correct, 1.0, this.deps.now());
     // Stored before any feedback shows: a reload at any moment after this keeps the answer.
-    this.session.saveItems(card, this.config.protege);
+    this.session.saveItems(card);
     if (correct) {
       this.score += 1;
       this.correctStreak += 1;
@@ -186,7 +185,7 @@ export class PracticeSessionController extends ChangeNotifier {
     try {
       const outcome = teacherExamOutcome(this.config.cards, this.session.items, this.deps.random);
       // Decided and recorded before anything shows; the dialogs only tell it.
-      if (outcome.passed) this.deps.progress.recordAchievement('protege_game', false, this.deps.now(), this.profileIndex);
+      if (outcome.passed) this.progress.recordAchievement('protege_game', false, this.deps.now());
       await this.view.showExamInProgress();
       if (!this.alive) return;
       if (outcome.passed) this.deps.playSound('congrats.mp3');
@@ -201,7 +200,7 @@ export class PracticeSessionController extends ChangeNotifier {
     if (!this.alive) return;
     const streak = this.correctStreak;
     if (correctStreakSteps.includes(streak)) {
-      this.deps.progress.recordAchievement(`correct_streak_${streak}`, false, this.deps.now(), this.profileIndex);
+      this.progress.recordAchievement(`correct_streak_${streak}`, false, this.deps.now());
       this.deps.playSound('winning.mp3');
       await this.view.showStreakAward(streak);
       if (!this.alive) return;
@@ -251,15 +250,15 @@ export class PracticeSessionController extends ChangeNotifier {
     await this.view.showResult(total, this.score, outOfHearts);
     if (!this.alive) return;
     const ratio = this.score / total;
-    const { progress } = this.deps;
-    if (this.config.perfectScoreKey && ratio >= 1) progress.recordAchievement(this.config.perfectScoreKey, false, this.deps.now(), this.profileIndex);
+    const { progress } = this;
+    if (this.config.perfectScoreKey && ratio >= 1) progress.recordAchievement(this.config.perfectScoreKey, false, this.deps.now());
     if (ratio < 1) {
       await this.view.showAnswerReview(this.history);
       if (!this.alive) return;
     }
     if (!outOfHearts && this.score > 0 && this.config.protege === null) {
-      progress.recordAchievement('completed_learning_session', false, this.deps.now(), this.profileIndex);
-      const days = progress.recordDailyStreak(this.deps.now(), this.profileIndex);
+      progress.recordAchievement('completed_learning_session', false, this.deps.now());
+      const days = progress.recordDailyStreak(this.deps.now());
       if (days !== null) {
         this.deps.playSound('congrats.mp3');
         await this.view.showDailyStreak(days);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TranslatableText } from '../../l10n/TranslatableText';
 import type { ProtegeConfig } from '../ProtegeConfig';
-import type { LeaderboardDescriptor } from '../ProgressRegistry';
+import type { LeaderboardId } from '../../platform/gamesServices';
 import type { LearningCard } from '../records';
 
 /** What opens a practice session: the route table, a lesson's end block, the teacher game. */
@@ -17,5 +17,5 @@ export interface PracticeSessionScreenProps {
   /** Recorded as an achievement when every answer of the session is right. */
   readonly perfectScoreKey: string | null;
   readonly protege: ProtegeConfig | null;
-  readonly leaderboard: LeaderboardDescriptor | null;
+  readonly leaderboard: LeaderboardId | null;
 }

@@ -1,0 +1,32 @@
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useTranslate } from '../l10n/LocalizationScope';
+import { ColoredButton, greenButton } from './ColoredButton';
+import type { DialogControl } from './dialogs/DialogHost';
+
+/**
+ * The closing card of a lesson, session, exam or game: a title, a picture, one caption and
+ * GOT IT. Callers draw the picture and caption once, when the dialog opens.
+ */
+export function ResultDialog({ title, picture, captionKey, control }: { title: string; picture: string; captionKey: string; control: DialogControl }) {
+  const t = useTranslate();
+  return (
+    <Dialog
+      open={control.open}
+      onClose={() => control.close()}
+      slotProps={{ paper: { sx: { borderRadius: '15px', minWidth: 280 } }, transition: { onExited: control.onExited } }}
+    >
+      <DialogTitle sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img src={import.meta.env.BASE_URL + picture} alt="" height={140} style={{ height: 140, width: 'auto', borderRadius: 12 }} />
+        <Typography sx={{ mt: '20px', fontSize: 18, textAlign: 'center' }}>{t(captionKey)}</Typography>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center', pb: 2.5 }}>
+        <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
+      </DialogActions>
+    </Dialog>
+  );
+}
