@@ -1,4 +1,5 @@
-import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCurrentPage, useOptionalNavigator } from '../navigation/NavigationScope';
 
 /** What a dialog gets from the host: whether it is open, how to close it, and when it has gone. */
 export interface DialogControl<T = unknown> {
@@ -8,8 +9,10 @@ export interface DialogControl<T = unknown> {
 }
 
 type ShowDialog = <T>(render: (control: DialogControl<T>) => ReactNode) => Promise<T | undefined>;
+type OpenHandle = { readonly result: Promise<unknown>; readonly dismiss: () => void };
+type ShowWithHandle = (render: (control: DialogControl<never>) => ReactNode) => OpenHandle;
 
-const DialogContext = createContext<ShowDialog | null>(null);
+const DialogContext = createContext<ShowWithHandle | null>(null);
 
 interface OpenDialog {
   readonly id: number;
@@ -23,21 +26,28 @@ let nextId = 1;
 /** Shows modal dialogs above the app; each returns a promise of the value it is closed with. */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const navigator = useOptionalNavigator();
 
-  const show = useCallback<ShowDialog>(
-    <T,>(render: (control: DialogControl<T>) => ReactNode) =>
-      new Promise<T | undefined>((resolve) => {
-        const id = nextId++;
-        let settled = false;
-        const close = (result?: unknown) => {
-          if (settled) return;
-          settled = true;
-          resolve(result as T | undefined);
-          setDialogs((all) => all.map((d) => (d.id === id ? { ...d, open: false } : d)));
-        };
-        setDialogs((all) => [...all, { id, open: true, render: render as OpenDialog['render'], close }]);
-      }),
-    [],
+  const show = useCallback<ShowWithHandle>(
+    (render) => {
+      const id = nextId++;
+      let settled = false;
+      let release = () => {};
+      let settle: (result: unknown) => void = () => {};
+      const result = new Promise<unknown>((resolve) => (settle = resolve));
+      const close = (value?: unknown) => {
+        if (settled) return;
+        settled = true;
+        release();
+        settle(value);
+        setDialogs((all) => all.map((d) => (d.id === id ? { ...d, open: false } : d)));
+      };
+      // The back button dismisses the topmost dialog, as a tap outside it would.
+      release = navigator?.holdBackForOverlay(() => close()) ?? release;
+      setDialogs((all) => [...all, { id, open: true, render, close }]);
+      return { result, dismiss: () => close() };
+    },
+    [navigator],
   );
 
   const remove = useCallback((id: number) => setDialogs((all) => all.filter((d) => d.id !== id)), []);
@@ -52,8 +62,34 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Shows a dialog above the app; the promise gives the value it is closed with. A dialog opened
+ * from a page closes, as if dismissed, when that page goes out of view or away.
+ */
 export function useShowDialog(): ShowDialog {
   const show = useContext(DialogContext);
   if (!show) throw new Error('useShowDialog outside DialogHost');
-  return useMemo(() => show, [show]);
+  const { page, visible } = useCurrentPage();
+  const opened = useRef(new Set<() => void>());
+  const inPage = page !== null;
+  useEffect(() => {
+    if (!inPage || visible) return;
+    for (const dismiss of opened.current) dismiss();
+  }, [inPage, visible]);
+  useEffect(() => {
+    const open = opened.current;
+    return () => {
+      for (const dismiss of open) dismiss();
+    };
+  }, []);
+  return useMemo<ShowDialog>(
+    () =>
+      <T,>(render: (control: DialogControl<T>) => ReactNode) => {
+        const handle = show(render as (control: DialogControl<never>) => ReactNode);
+        opened.current.add(handle.dismiss);
+        void handle.result.then(() => opened.current.delete(handle.dismiss));
+        return handle.result as Promise<T | undefined>;
+      },
+    [show],
+  );
 }

@@ -143,4 +143,45 @@ describe('AppNavigator with a browser that moves back later', () => {
     expect(nav.location).toBe('/review');
     expect(keys(nav, 2)).toEqual(['/review']);
   });
+
+  describe('with a dialog open', () => {
+    it('closes the dialog on back and keeps the pages; its own close takes the guard entry away', () => {
+      const history = memoryHistory('/learn');
+      const nav = new AppNavigator(roots, match, history, '/learn');
+      nav.goToPath('/learn/lesson');
+      const dismissed: string[] = [];
+      nav.holdBackForOverlay(() => dismissed.push('first'));
+      const releaseSecond = nav.holdBackForOverlay(() => dismissed.push('second'));
+      expect(history.entries).toHaveLength(3);
+
+      history.browserBack();
+      expect(dismissed).toEqual(['second']);
+      expect(nav.location).toBe('/learn/lesson');
+      releaseSecond();
+      // The first dialog is still open, so back is guarded again.
+      history.browserBack();
+      expect(dismissed).toEqual(['second', 'first']);
+      expect(keys(nav, 0)).toEqual(['/learn', '/learn/lesson']);
+      expect(history.url()).toBe('/learn/lesson');
+
+      const release = nav.holdBackForOverlay(() => dismissed.push('third'));
+      release();
+      expect(history.url()).toBe('/learn/lesson');
+      history.browserBack();
+      expect(nav.location).toBe('/learn');
+      expect(dismissed).toHaveLength(2);
+    });
+
+    it('lets a navigation made from a dialog take the place of its guard entry', () => {
+      const history = memoryHistory('/learn');
+      const nav = new AppNavigator(roots, match, history, '/learn');
+      const release = nav.holdBackForOverlay(() => {});
+      nav.goToPath('/review/hiragana');
+      release();
+      expect(history.entries.map((e) => e.url)).toEqual(['/learn', '/review/hiragana']);
+      history.browserBack();
+      expect(nav.location).toBe('/learn');
+    });
+  });
 });
+

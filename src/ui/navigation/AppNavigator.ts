@@ -58,6 +58,13 @@ export class AppNavigator extends ChangeNotifier {
   // Set while the browser carries out a back step the navigator asked for: history writes made
   // meanwhile wait for it, or they would land on the entry being left.
   private pendingWrites: (() => void)[] | null = null;
+  // How many of the back steps asked of the browser have not arrived yet.
+  private expectedBackSteps = 0;
+  // Dismissers of the dialogs and sheets open above the pages, topmost last. While any is open,
+  // one history entry (the guard) stands above the page's own, so the back button stays in the
+  // app and closes the dialog instead.
+  private readonly overlays: (() => void)[] = [];
+  private guarded = false;
 
   constructor(
     private readonly branchRoots: readonly string[],
@@ -139,8 +146,7 @@ export class AppNavigator extends ChangeNotifier {
     if (previous && sameStacks(previous, next)) {
       // The page was the last thing opened: step the browser history back over it.
       this.navId -= 1;
-      this.pendingWrites = [];
-      this.history.back();
+      this.stepBack();
       this.apply(next);
       return;
     }
@@ -182,6 +188,39 @@ export class AppNavigator extends ChangeNotifier {
     this.commit(next, 'replace');
   }
 
+  /**
+   * While a dialog or sheet is open, the back button dismisses it instead of stepping the
+   * pages. The returned function is called when it closes by other means.
+   */
+  holdBackForOverlay(dismiss: () => void): () => void {
+    this.overlays.push(dismiss);
+    if (!this.guarded) this.pushGuard();
+    return () => {
+      const at = this.overlays.lastIndexOf(dismiss);
+      if (at < 0) return;
+      this.overlays.splice(at, 1);
+      if (this.overlays.length === 0 && this.guarded) {
+        // The last dialog closed by its own button: take its guard entry back off the history.
+        this.guarded = false;
+        this.stepBack();
+      }
+    };
+  }
+
+  private pushGuard(): void {
+    this.guarded = true;
+    const state = { ...this.entryState(), overlay: true };
+    const location = locationOf(this.state, this.branchRoots);
+    this.writeHistory(() => this.history.push(state, location));
+  }
+
+  /** Asks the browser for one step back; history writes made until it arrives wait for it. */
+  private stepBack(): void {
+    this.expectedBackSteps += 1;
+    this.pendingWrites ??= [];
+    this.history.back();
+  }
+
   topPage(): Page | undefined {
     const stack = this.state.branches[this.state.current];
     return stack?.[stack.length - 1];
@@ -204,14 +243,15 @@ export class AppNavigator extends ChangeNotifier {
       this.navId += 1;
       // Entries after this one can no longer be reached forward.
       for (const id of this.snapshots.keys()) if (id >= this.navId) this.snapshots.delete(id);
-      this.snapshots.set(this.navId, next);
-      const state = this.entryState();
-      this.writeHistory(() => this.history.push(state, locationOf(next, this.branchRoots)));
-    } else {
-      this.snapshots.set(this.navId, next);
-      const state = this.entryState();
-      this.writeHistory(() => this.history.replace(state, locationOf(next, this.branchRoots)));
     }
+    this.snapshots.set(this.navId, next);
+    const state = this.entryState();
+    const location = locationOf(next, this.branchRoots);
+    // While a dialog's guard entry is the current one, the new state takes its place, so no
+    // stale guard is left behind in the history.
+    const inPlace = mode === 'replace' || this.guarded;
+    this.guarded = false;
+    this.writeHistory(() => (inPlace ? this.history.replace(state, location) : this.history.push(state, location)));
     this.apply(next);
   }
 
@@ -231,11 +271,22 @@ export class AppNavigator extends ChangeNotifier {
 
   /** The browser moved through its history: show the state that entry remembers. */
   private restore(historyState: unknown): void {
-    if (this.pendingWrites) {
-      // The back step the navigator asked for: its state is shown already; now the writes it held.
-      const writes = this.pendingWrites;
+    if (this.expectedBackSteps > 0) {
+      // A back step the navigator asked for: its state is shown already; once the last one
+      // has arrived, the writes it held.
+      this.expectedBackSteps -= 1;
+      if (this.expectedBackSteps > 0) return;
+      const writes = this.pendingWrites ?? [];
       this.pendingWrites = null;
       for (const write of writes) write();
+      return;
+    }
+    if (this.guarded) {
+      // Back with a dialog open: the guard entry is gone and the topmost dialog is dismissed;
+      // the pages stay as they are.
+      this.guarded = false;
+      this.overlays.pop()?.();
+      if (this.overlays.length > 0) this.pushGuard();
       return;
     }
     const entry = historyState as Partial<HistoryEntryState> | null;

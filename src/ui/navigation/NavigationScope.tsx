@@ -28,6 +28,11 @@ export function useNavigator(listen = false): AppNavigator {
   return useNotifier(navigator, listen);
 }
 
+/** The navigator where there is one: shared elements also work outside the shell. */
+export function useOptionalNavigator(): AppNavigator | null {
+  return useContext(NavigatorContext);
+}
+
 /** The page this screen is shown on, and whether it is the one in view. */
 export function useCurrentPage(): PageInfo {
   return useContext(PageContext);
