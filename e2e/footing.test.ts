@@ -87,3 +87,20 @@ test('a screen whose code cannot be fetched can be tried again, or left for its 
   await shown(page).getByRole('alert').getByRole('button', { name: 'Try again' }).click();
   await expect(shown(page).getByRole('heading', { name: 'Hiragana Vowels' })).toBeVisible();
 });
+
+test('a speak on a device without a Japanese voice says so once and points at the help page', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (typeof speechSynthesis !== 'undefined') speechSynthesis.getVoices = () => [];
+  });
+  await page.goto('/kana');
+  await shown(page).getByRole('button', { name: 'Listen to か', exact: true }).click();
+  const notice = page.getByText('No Japanese voice is available on this device');
+  await expect(notice).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page).toHaveURL(/\/menu\/tts_troubleshoot$/);
+  await expect(notice).toBeHidden();
+  await page.goBack();
+  await shown(page).getByRole('button', { name: 'Listen to き', exact: true }).click();
+  await page.waitForTimeout(2000);
+  await expect(notice).toBeHidden();
+});

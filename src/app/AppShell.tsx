@@ -9,6 +9,7 @@ import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
 import { BottomBarShell } from './shell/BottomBarShell';
 import { NotFoundScreen } from './shell/NotFoundScreen';
+import { SpeechNotice } from './shell/SpeechNotice';
 
 let routeTable: RouteTable | undefined;
 
@@ -36,6 +37,7 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
         <DialogHost>
           <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
           <LeaderboardPresenter />
+          <SpeechNotice />
         </DialogHost>
       </ProfileSlotProvider>
     </NavigatorProvider>

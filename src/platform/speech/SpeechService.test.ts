@@ -284,6 +284,7 @@ describe('speaking with the online voice', () => {
     expect(events()).toEqual(['tts_noVoiceButGtts']);
     expect(service.voiceCount.value).toBe(1);
     expect(storedVoice()).toBeUndefined();
+    expect(service.noVoiceToSpeak.value).toBe(false);
   });
 });
 
@@ -297,5 +298,14 @@ describe('a browser without a speech engine', () => {
     expect(service.voiceCount.value).toBe(0);
     await expect(service.languagesWithVoices()).rejects.toThrow();
     expect(events()).toEqual([]);
+    expect(service.noVoiceToSpeak.value).toBe(true);
+  });
+
+  it('says at a speak that nothing can be spoken on a device with no Japanese voice and no online voice', async () => {
+    const { service } = setUp({ voices: [{ name: 'Alex', lang: 'en-US' }] });
+    await service.init('ja-JP', '');
+    expect(service.noVoiceToSpeak.value).toBe(false);
+    await service.speak('あ');
+    expect(service.noVoiceToSpeak.value).toBe(true);
   });
 });

@@ -45,6 +45,8 @@ export class SpeechService {
 
   /** The length of the voice list once the first speak has settled it; 0 until then. */
   readonly voiceCount = new ValueNotifier(0);
+  /** Set at a speak that finds no Japanese voice on the device and no online voice to use. */
+  readonly noVoiceToSpeak = new ValueNotifier(false);
   private speechLanguage = 'ja-JP';
   private selected = '';
   /** The learner's own pick as stored; a fallback for a voice that is missing never replaces it. */
@@ -131,6 +133,7 @@ export class SpeechService {
   async speak(text: string): Promise<void> {
     try {
       await this.ensureVoice();
+      if (this.voiceCount.value === 0) this.noVoiceToSpeak.value = true;
       const online = this.deps.online;
       if (online && this.selected === this.onlineVoiceId) {
         sendCrashKey('ttsUsage', 'gtts');

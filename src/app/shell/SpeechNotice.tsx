@@ -1,0 +1,42 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { useNotifier } from '../../lib/useNotifier';
+import { SpeechService } from '../../platform/speech/SpeechService';
+import { useNavigator } from '../../ui/navigation/NavigationScope';
+
+/**
+ * Says once per run, at the first speak that cannot be heard, that the device has no Japanese
+ * voice, and points at the page that tells what to install. Speak buttons stay as they are.
+ */
+export function SpeechNotice() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const noVoice = useNotifier(SpeechService.instance.noVoiceToSpeak).value;
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (noVoice) setOpen(true);
+  }, [noVoice]);
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={8000}
+      onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
+      message={t('ownSpeechUnavailable')}
+      sx={{ bottom: { xs: 72 } }}
+      action={
+        <Button
+          color="inherit"
+          size="small"
+          onClick={() => {
+            setOpen(false);
+            navigator.goToPath('/menu/tts_troubleshoot');
+          }}
+        >
+          {t('ownSpeechHelp')}
+        </Button>
+      }
+    />
+  );
+}
