@@ -6,8 +6,8 @@ import { Translator } from '../l10n/Translator';
 import { LocalAnalytics, useAnalytics } from '../platform/analytics';
 import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { markServicesReady } from '../platform/servicesReady';
-import { LocaleModel } from './LocaleModel';
-import { LocaleModelProvider } from './LocaleModelScope';
+import { LocaleModel } from '../l10n/LocaleModel';
+import { LocaleModelProvider } from '../l10n/LocaleModelScope';
 import { LocalizedApp } from './RootApp';
 
 describe('LocalizedApp', () => {

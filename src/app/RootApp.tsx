@@ -10,8 +10,8 @@ import { ProgressModel } from '../practice/ProgressModel';
 import { ProgressModelProvider, useProgressModel } from '../practice/ProgressModelScope';
 import { appLogger } from './appLogger';
 import { AppSharedEvent, eventBus } from './eventBus';
-import { LocaleModel, parseLanguageTag, parseLocaleCode, resolveLocale } from './LocaleModel';
-import { LocaleModelProvider, useLocaleModel } from './LocaleModelScope';
+import { LocaleModel, parseLanguageTag, parseLocaleCode, resolveLocale } from '../l10n/LocaleModel';
+import { LocaleModelProvider, useLocaleModel } from '../l10n/LocaleModelScope';
 import { appTheme } from './theme';
 import { logLaunchFromNotification, requestNotificationPermission } from './reminder';
 
