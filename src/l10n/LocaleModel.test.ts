@@ -1,6 +1,6 @@
-import { canonicalLanguageCode, localeText, resolveLocalizations, TaviSupportedLocale } from '../l10n/supportedLocales';
+import { canonicalLanguageCode, localeText, resolveLocalizations, TaviSupportedLocale } from './supportedLocales';
 import { parseLanguageTag, parseLocaleCode, resolveLocale } from './LocaleModel';
-import { EventBus, AppSharedEvent } from './eventBus';
+import { EventBus, AppSharedEvent } from '../app/eventBus';
 import { fullScreenAdThreshold, LocalRemoteConfig, remoteConfigBool, useRemoteConfig } from '../platform/remoteConfig';
 
 describe('interface language', () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../lib/ChangeNotifier';
 import { AppPrefs } from '../platform/appPrefs';
 import { StringPref } from '../platform/preferences';
-import { supportedLanguageCodes, canonicalLanguageCode, type AppLocale } from '../l10n/supportedLocales';
+import { supportedLanguageCodes, canonicalLanguageCode, type AppLocale } from './supportedLocales';
 
 /** The chosen interface language; the preference "appLocale" is its only state. */
 export class LocaleModel extends ChangeNotifier {
