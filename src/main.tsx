@@ -1,14 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportFatal } from './platform/crashReporter';
-import { AppRoot } from './app/RootApp';
+import { AppRoot, prepareLanguage } from './app/RootApp';
+import { localeInForce } from './l10n/LocaleModel';
+import { AppPrefs } from './platform/appPrefs';
+import { StringPref } from './platform/preferences';
 import { AppShell } from './app/AppShell';
 import { unlockAudioOnFirstGesture } from './platform/audio';
 import { showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
 import { servicesReady } from './platform/servicesReady';
 
-function startViewTree(): void {
+/** The language in force is fetched before the first build; English, which is built in, if it cannot be. */
+async function prepareFirstLanguage(): Promise<void> {
+  const locale = localeInForce(StringPref.get(AppPrefs.appLocale), navigator.languages ?? []);
+  await prepareLanguage(locale).catch(() => prepareLanguage({ languageCode: 'en' }));
+}
+
+async function startViewTree(): Promise<void> {
+  await prepareFirstLanguage();
   unlockAudioOnFirstGesture();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {

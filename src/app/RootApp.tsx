@@ -1,18 +1,23 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
+import type { EmotionCache } from '@emotion/cache';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationScope } from '../l10n/LocalizationScope';
-import { localeText, resolveLocalizations } from '../l10n/supportedLocales';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { canonicalLanguageCode, localeText, localizationsDelegate, resolveLocalizations, type AppLocale } from '../l10n/supportedLocales';
+import { loadedTextSet } from '../l10n/textSets';
 import { Translator } from '../l10n/Translator';
 import { logAppEvent } from '../platform/analytics';
+import { reportNonFatal } from '../platform/crashReporter';
 import { servicesReady } from '../platform/servicesReady';
 import { ProgressModel } from '../practice/ProgressModel';
 import { ProgressModelProvider, useProgressModel } from '../practice/ProgressModelScope';
 import { appLogger } from './appLogger';
 import { AppSharedEvent, eventBus } from './eventBus';
-import { LocaleModel, parseLanguageTag, parseLocaleCode, resolveLocale } from '../l10n/LocaleModel';
+import { documentLanguageTag, isRightToLeft, LocaleModel, localeInForce, parseLanguageTag } from '../l10n/LocaleModel';
 import { LocaleModelProvider, useLocaleModel } from '../l10n/LocaleModelScope';
-import { appTheme } from './theme';
+import { rightToLeftStyleCache, themeFor } from './languageStyles';
 import { logLaunchFromNotification, requestNotificationPermission } from './reminder';
 
 export const createProgressModel = () => new ProgressModel();
@@ -53,7 +58,38 @@ const subscribeToDeviceLanguages = (onChange: () => void) => {
 };
 const deviceLanguages = () => (navigator.languages ?? []).join(',');
 
-/** Builds the app in the chosen language, and again whenever it or the device's languages change. */
+/** What a language needs before the view tree can show it: its texts, and for Arabic the mirrored styles. */
+interface LanguageReady {
+  readonly localizations: AppLocalizations;
+  readonly rtlCache: EmotionCache | null;
+}
+
+const readyLanguages = new Map<string, LanguageReady>();
+let loadedRtlCache: EmotionCache | null = null;
+
+/** What the language needs, when all of it is here already. */
+function readyLanguage(locale: AppLocale): LanguageReady | undefined {
+  const code = canonicalLanguageCode(locale.languageCode);
+  let ready = readyLanguages.get(code);
+  if (!ready && loadedTextSet(code) && (!isRightToLeft(code) || loadedRtlCache)) {
+    ready = { localizations: resolveLocalizations(locale), rtlCache: isRightToLeft(code) ? loadedRtlCache : null };
+    readyLanguages.set(code, ready);
+  }
+  return ready;
+}
+
+/** Loads what the language needs; resolves at once when it is here already. */
+export async function prepareLanguage(locale: AppLocale): Promise<LanguageReady> {
+  const localizations = await localizationsDelegate.load(locale);
+  if (isRightToLeft(localizations.languageCode)) loadedRtlCache = await rightToLeftStyleCache();
+  return readyLanguage(locale)!;
+}
+
+/**
+ * Builds the app in the chosen language, and again whenever it or the device's languages
+ * change. A language not loaded yet is fetched first; the one on screen stays until it is here,
+ * then every screen, kept pages included, is built again at once.
+ */
 export function LocalizedApp({ children }: { children: ReactNode }) {
   const localeModel = useLocaleModel();
   const code = localeModel.localeCode();
@@ -65,20 +101,38 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
     if (servicesReady) logAppEvent(`launchAppLocale_${code}_sys_${system}`);
   }, [code, system]);
 
-  const localizations = useMemo(() => {
-    const preferred = code === '' ? (languages ? languages.split(',') : []).map(parseLanguageTag) : [parseLocaleCode(code)];
-    return resolveLocalizations(resolveLocale(preferred));
-  }, [code, languages]);
-
+  const wanted = useMemo(() => localeInForce(code, languages ? languages.split(',') : []), [code, languages]);
+  const wantedCode = canonicalLanguageCode(wanted.languageCode);
+  const [shown, setShown] = useState<LanguageReady | null>(() => readyLanguage(wanted) ?? null);
+  const ready = readyLanguage(wanted) ?? shown;
   useEffect(() => {
-    document.documentElement.lang = localizations.languageCode;
-    document.title = Translator.instance.translate({ localizations }, 'appNameJapanese');
-  }, [localizations]);
+    if (readyLanguage(wanted)) return;
+    let current = true;
+    prepareLanguage(wanted).then(
+      (next) => current && setShown(next),
+      // A language that cannot be fetched (offline on its first use) leaves the one on screen.
+      (error: unknown) => reportNonFatal(error, `texts of ${wantedCode} not loaded`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted, wantedCode]);
 
-  return (
-    <ThemeProvider theme={appTheme}>
+  const languageCode = ready?.localizations.languageCode ?? 'en';
+  const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
+  useEffect(() => {
+    if (!ready) return;
+    document.documentElement.lang = documentLanguageTag(languageCode);
+    document.documentElement.dir = direction;
+    document.title = Translator.instance.translate({ localizations: ready.localizations }, 'appNameJapanese');
+  }, [ready, languageCode, direction]);
+
+  if (!ready) return null;
+  const themed = (
+    <ThemeProvider theme={themeFor(languageCode, direction)}>
       <CssBaseline />
-      <LocalizationScope localizations={localizations}>{children}</LocalizationScope>
+      <LocalizationScope localizations={ready.localizations}>{children}</LocalizationScope>
     </ThemeProvider>
   );
+  return ready.rtlCache ? <CacheProvider value={ready.rtlCache}>{themed}</CacheProvider> : themed;
 }

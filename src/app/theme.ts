@@ -1,11 +1,25 @@
-import { createTheme } from '@mui/material/styles';
+import type { ThemeOptions } from '@mui/material/styles';
+
+/**
+ * The interface's fonts. The Japanese web font comes last, for a kana inside an interface text
+ * on a device without a Japanese font; Chinese leaves it out (its Han forms are Japanese).
+ */
+export function interfaceFontStack(chinese: boolean): string {
+  const base = 'Roboto, system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial';
+  return chinese ? `${base}, "PingFang SC", "Noto Sans SC", "Microsoft YaHei", sans-serif` : `${base}, "Noto Sans JP", sans-serif`;
+}
 
 /** The standard light theme on the material blue palette; the system's dark mode gets the same. */
-export const appTheme = createTheme({
+export const appThemeOptions: ThemeOptions = {
   palette: { primary: { main: '#2196f3' } },
-  typography: { fontFamily: 'Roboto, system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial, "Noto Sans JP", sans-serif' },
   components: {
-    // Japanese text takes the Japanese font first, so a kana never falls back to another script's.
-    MuiCssBaseline: { styleOverrides: { ':lang(ja)': { fontFamily: '"Noto Sans JP", "Hiragino Sans", "Yu Gothic", system-ui, sans-serif' } } },
+    // Japanese text takes the Japanese font first, so a kana never falls back to another
+    // script's; it reads left to right inside a right-to-left interface too.
+    MuiCssBaseline: {
+      styleOverrides: {
+        ':lang(ja)': { fontFamily: '"Noto Sans JP", "Hiragino Sans", "Yu Gothic", system-ui, sans-serif' },
+        '[dir="rtl"] [lang="ja"]': { direction: 'ltr', unicodeBidi: 'isolate' },
+      },
+    },
   },
-});
+};

@@ -343,6 +343,8 @@ describe('kanji hints and spellings', () => {
     ['曜', '曜 (you) = day of the week'],
     ['兄', '兄 (kei/ani) = older brother'],
     ['少', '少 (shou/suku/suko) = few'],
+    // the stem of はたら.く is "hatara"
+    ['働', '働 (dou/hatara) = work'],
     ['試', '試 (shi/tame) = test'],
   ])('%s has the hint %s', (word, hint) => {
     expect(Vocabulary.byWord.get(word)!.hint).toBe(hint);
@@ -359,26 +361,26 @@ describe('kanji hints and spellings', () => {
   });
 
   // The kanji whose accepted answers add to or reshape their hint's readings.
-  const RESPELLED = '九十来買読大多少何間午週入立聞止通遠広明館住急重歩働返借貸始終考究答楽写待持界遊試';
+  const RESPELLED = '九十来読大何間午週入立通遠館住急重貸考答楽写待持遊';
 
   it('accepts exactly the readings of the hint for every other kanji', () => {
     const faults = kanji()
       .filter((entry) => !RESPELLED.includes(entry.word))
       .filter((entry) => JSON.stringify(entry.romaji) !== JSON.stringify(parse(entry).readings));
     expect(texts(faults)).toEqual([]);
-    expect([...RESPELLED]).toHaveLength(41);
-    expect(histogram(kanji(), (entry) => entry.romaji.length)).toEqual({ 1: 26, 2: 131, 3: 30, 4: 9 });
+    expect([...RESPELLED]).toHaveLength(25);
+    expect(histogram(kanji(), (entry) => entry.romaji.length)).toEqual({ 1: 27, 2: 144, 3: 17, 4: 8 });
   });
 
   it.each([
     ['九', ['kyū', 'kyu-', 'kyuu', 'ku']],
     ['大', ['ō', 'o-', 'dai', 'oo']],
-    ['少', ['shou', 'suku', 'suko', 'sukuna']],
+    ['少', ['shou', 'suku', 'suko']],
     ['館', ['kan', 'yakata']],
     ['遊', ['yū', 'yu-', 'yuu', 'aso']],
     // other long readings take no macron or hyphen forms
     ['秋', ['shuu', 'aki']],
-    ['終', ['shuu', 'o', 'owari']],
+    ['終', ['shuu', 'o']],
     ['友', ['yuu', 'tomo']],
     ['昼', ['chuu', 'hiru']],
   ])('%s accepts %j', (word, romaji) => {

@@ -48,3 +48,19 @@ export function resolveLocale(preferred: readonly AppLocale[]): AppLocale {
   }
   return { languageCode: 'en' };
 }
+
+/** The locale whose texts are shown: the stored choice, or with none ("") the device's languages. */
+export function localeInForce(storedCode: string, deviceLanguages: readonly string[]): AppLocale {
+  const preferred = storedCode === '' ? deviceLanguages.map(parseLanguageTag) : [parseLocaleCode(storedCode)];
+  return resolveLocale(preferred);
+}
+
+/** Languages written from right to left. */
+export function isRightToLeft(languageCode: string): boolean {
+  return languageCode === 'ar';
+}
+
+/** The document's language tag for an interface language: Chinese is marked Simplified. */
+export function documentLanguageTag(languageCode: string): string {
+  return languageCode === 'zh' ? 'zh-Hans' : languageCode;
+}

@@ -2,6 +2,7 @@ import { AppLocalizations, type ViewContext } from './AppLocalizations';
 import { en } from './texts/en';
 import { enLessons } from './texts/enLessons';
 import { enOwn } from './texts/enOwn';
+
 import { argumentCount, fillTemplate, type TextSet } from './textSet';
 import type { Translator } from './Translator';
 

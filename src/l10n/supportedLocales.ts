@@ -1,6 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { en } from './texts/en';
-import type { TextSet } from './textSet';
+import { loadedTextSet, loadTextSet } from './textSets';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -55,18 +54,42 @@ export function canonicalLanguageCode(languageCode: string): string {
   return lower === 'in' ? 'id' : lower;
 }
 
-// Text sets present so far; a language without its own set is served the reference set.
-const textSets: Readonly<Record<string, TextSet>> = { en };
+function unsupported(locale: AppLocale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
+      'This is likely an issue with the localizations generation tool. Please file an issue ' +
+      'on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
 
+/**
+ * The text set of a locale's language, which must have been loaded (`AppLocalizations.delegate`
+ * loads it); English is always there.
+ */
 export function resolveLocalizations(locale: AppLocale): AppLocalizations {
   const code = canonicalLanguageCode(locale.languageCode);
-  if (!supportedLanguageCodes.includes(code)) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
-        'This is likely an issue with the localizations generation tool. Please file an issue ' +
-        'on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
-    );
-  }
-  const texts = textSets[code];
-  return texts ? { languageCode: code, texts } : { languageCode: 'en', texts: en };
+  if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
+  const texts = loadedTextSet(code);
+  if (!texts) throw new Error(`The texts of "${code}" are used before they were loaded`);
+  return { languageCode: code, texts };
 }
+
+/** How the view tree gets the text set of the language in force. */
+export class AppLocalizationsDelegate {
+  isSupported(locale: AppLocale): boolean {
+    return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
+  }
+
+  /** Fetches the language's texts the first time; completes at once once they are here. */
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    if (!this.isSupported(locale)) throw unsupported(locale);
+    await loadTextSet(canonicalLanguageCode(locale.languageCode));
+    return resolveLocalizations(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+export const localizationsDelegate = new AppLocalizationsDelegate();

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { AppTopBar } from '../ui/AppTopBar';
+import { LanguageButton } from '../ui/LanguagePickerDialog';
 import { useNavigator } from '../ui/navigation/NavigationScope';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
@@ -60,6 +61,7 @@ export default function LearnTab() {
           <IconButton key="achievements" color="inherit" aria-label={t('screenAchievements')} onClick={() => navigator.goToPath('/learn/achievements')}>
             <EmojiEvents />
           </IconButton>,
+          <LanguageButton key="language" />,
         ]}
       />
       <List sx={{ p: 0.5, maxWidth: 720, mx: 'auto' }}>

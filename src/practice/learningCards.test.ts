@@ -165,7 +165,7 @@ describe('cardsForPracticeSet', () => {
     ['katakana_confused', 27, 0, 'ア', 'a'],
     ['all_letters', 244, 106, 'ぢょ', 'dyo'],
     ['kanji_n5', 98, 0, '一', 'ichi', '一'],
-    ['kanji_n4', 98, 97, '試', 'shi tame mi', '試'],
+    ['kanji_n4', 98, 97, '試', 'shi tame', '試'],
     ['kanji', 196, 8, '九', 'kyū kyu- kyuu ku', '九'],
     ['vocab_all', 404, 19, 'ニュージーランド', 'nyūjīrando nyu-ji-rando nyuujiirando', 'ニ ュ ー ジ ラ ン ド'],
     ['vocab_hiragana', 111, 0, 'あさ', 'asa', 'あ さ'],

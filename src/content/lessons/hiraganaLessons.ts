@@ -49,7 +49,7 @@ export const HiraganaKLesson: KanaColumnLesson = kanaColumnLesson(3, 'heading', 
   ['か', 'ka', ['☂️', 'かさ', 'kasa']],
   ['き', 'ki', ['👂', 'きく', 'kiku']],
   ['く', 'ku', ['🚗', 'くるま', 'kuruma']],
-  ['け', 'ke', ['🔑', 'け', 'ke']],
+  ['け', 'ke', ['🦱', 'け', 'ke']],
   ['こ', 'ko', ['👦', 'こども', 'kodomo']],
 ]);
 
@@ -64,7 +64,7 @@ export const HiraganaSLesson: KanaColumnLesson = kanaColumnLesson(4, 'heading', 
 export const HiraganaTLesson: KanaColumnLesson = kanaColumnLesson(5, 'heading', [
   ['た', 'ta', ['🍴', 'たべる', 'taberu']],
   ['ち', 'chi', ['🐥', 'ちいさい', 'chiisai']],
-  ['つ', 'tsu', ['🐟', 'つり', 'tsuri']],
+  ['つ', 'tsu', ['🎣', 'つり', 'tsuri']],
   ['て', 'te', ['✋', 'て', 'te']],
   ['と', 'to', ['🚪', 'と', 'to']],
 ]);
@@ -72,7 +72,7 @@ export const HiraganaTLesson: KanaColumnLesson = kanaColumnLesson(5, 'heading', 
 export const HiraganaNLesson: KanaColumnLesson = kanaColumnLesson(6, 'heading', [
   ['な', 'na', ['📛', 'なまえ', 'namae']],
   ['に', 'ni', ['🏡', 'にわ', 'niwa']],
-  ['ぬ', 'nu', ['🐶', 'ぬいぐるみ', 'nuigurumi']],
+  ['ぬ', 'nu', ['🧸', 'ぬいぐるみ', 'nuigurumi']],
   ['ね', 'ne', ['🐱', 'ねこ', 'neko']],
   ['の', 'no', ['🚗', 'のりもの', 'norimono']],
 ]);
@@ -100,10 +100,10 @@ export const HiraganaYLesson: KanaColumnLesson = kanaColumnLesson(9, 'heading', 
 ]);
 
 export const HiraganaRLesson: KanaColumnLesson = kanaColumnLesson(10, 'heading', [
-  ['ら', 'ra', ['🌸', 'らん', 'ran']],
+  ['ら', 'ra', ['🐫', 'らくだ', 'rakuda']],
   ['り', 'ri', ['🍎', 'りんご', 'ringo']],
-  ['る', 'ru', ['🛏️', 'るす', 'rusu']],
-  ['れ', 're', ['🧊', 'れいぞうこ', 'reizoko']],
+  ['る', 'ru', ['🏠', 'るす', 'rusu']],
+  ['れ', 're', ['🧊', 'れいぞうこ', 'reizouko']],
   ['ろ', 'ro', ['🕯️', 'ろうそく', 'rousoku']],
 ]);
 
@@ -161,11 +161,11 @@ export const HiraganaYoonLesson: LessonContent = {
     paragraph('lesson_14_yoon_intro'),
     exampleWord('🧑', 'きゃく', 'kyaku', 'lesson_14_example_kyaku_meaning'),
     exampleWord('🐉', 'りゅう', 'ryuu', 'lesson_14_example_ryuu_meaning'),
-    exampleWord('🌱', 'しょう', 'shou', 'lesson_14_example_shou_meaning'),
+    exampleWord('🏆', 'しょう', 'shou', 'lesson_14_example_shou_meaning'),
     sectionTitle('lesson_14_section_contrast'),
     paragraph('lesson_14_contrast_cha_chiya'),
     exampleWord('🧸', 'おもちゃ', 'omocha', 'lesson_14_example_omocha_meaning'),
-    exampleWord('🍙', 'おもちや', 'omochiya', 'lesson_14_example_omochiya_meaning'),
+    exampleWord('🍡', 'おもちや', 'omochiya', 'lesson_14_example_omochiya_meaning'),
     sectionTitle('lesson_14_section_chart'),
     kanaChart(KanaTables.hiraganaYoon, 3),
     sectionTitle('lesson_14_section_quiz'),
@@ -212,7 +212,7 @@ export const HiraganaNSoundLesson: LessonContent & { readonly quiz: PracticeSet 
     heading('lesson_16_overview'),
     sectionTitle('lesson_16_section_n'),
     paragraph('lesson_16_n_intro'),
-    exampleWord('📖', 'ほん', 'hon', 'lesson_16_example_hon_meaning'),
+    exampleWord('👩', 'おんな', 'onna', 'lesson_16_example_hon_meaning'),
     exampleWord(`🚶${ZWJ}♂️`, 'さんぽ', 'sanpo', 'lesson_16_example_sanpo_meaning'),
     exampleWord('🇰🇷', 'かんこく', 'kankoku', 'lesson_16_example_kankoku_meaning'),
     exampleWord('📚', 'まんが', 'manga', 'lesson_16_example_manga_meaning'),

@@ -23,24 +23,24 @@ export const KatakanaKLesson: KanaColumnLesson = kanaColumnLesson(19, 'paragraph
 ]);
 
 export const KatakanaSLesson: KanaColumnLesson = kanaColumnLesson(20, 'paragraph', [
-  ['サ', 'sa', ['⛅', 'サン', 'san']],
-  ['シ', 'shi', ['📤', 'シェア', 'shea']],
+  ['サ', 'sa', ['🥗', 'サラダ', 'sarada']],
+  ['シ', 'shi', ['🦓', 'シマウマ', 'shimauma']],
   ['ス', 'su', ['🍲', 'スープ', 'sūpu']],
-  ['セ', 'se', ['📺', 'セット', 'setto']],
+  ['セ', 'se', ['💾', 'セーブ', 'sēbu']],
   ['ソ', 'so', ['🎵', 'ソング', 'songu']],
 ]);
 
 export const KatakanaTLesson: KanaColumnLesson = kanaColumnLesson(21, 'paragraph', [
-  ['タ', 'ta', ['🌾', 'タピオカ', 'tapioka']],
+  ['タ', 'ta', ['🧋', 'タピオカ', 'tapioka']],
   ['チ', 'chi', ['🧀', 'チーズ', 'chīzu']],
-  ['ツ', 'tsu', ['🍣', 'ツナ', 'tsuna']],
+  ['ツ', 'tsu', ['🐟', 'ツナ', 'tsuna']],
   ['テ', 'te', ['💯', 'テスト', 'tesuto']],
   ['ト', 'to', ['🍅', 'トマト', 'tomato']],
 ]);
 
 export const KatakanaNLesson: KanaColumnLesson = kanaColumnLesson(22, 'paragraph', [
   ['ナ', 'na', ['🗡️', 'ナイフ', 'naifu']],
-  ['ニ', 'ni', ['🐈', 'ニーナ', 'Nina']],
+  ['ニ', 'ni', ['👧', 'ニーナ', 'Nīna']],
   ['ヌ', 'nu', ['🍜', 'ヌードル', 'nūdoru']],
   ['ネ', 'ne', ['👔️', 'ネクタイ', 'nekutai']],
   ['ノ', 'no', ['📒', 'ノート', 'nōto']],
@@ -48,31 +48,31 @@ export const KatakanaNLesson: KanaColumnLesson = kanaColumnLesson(22, 'paragraph
 
 export const KatakanaHLesson: KanaColumnLesson = kanaColumnLesson(23, 'paragraph', [
   ['ハ', 'ha', ['👜', 'ハンドバッグ', 'handobaggu']],
-  ['ヒ', 'hi', ['🌞', 'ヒーター', 'hītā']],
-  ['フ', 'fu', ['🍳', 'フライ', 'furai']],
+  ['ヒ', 'hi', ['🦸', 'ヒーロー', 'hīrō']],
+  ['フ', 'fu', ['🍳', 'フライパン', 'furaipan']],
   ['ヘ', 'he', ['🚁', 'ヘリコプター', 'herikoputā']],
   ['ホ', 'ho', ['🏨', 'ホテル', 'hoteru']],
 ]);
 
 export const KatakanaMLesson: KanaColumnLesson = kanaColumnLesson(24, 'paragraph', [
   ['マ', 'ma', ['🥭', 'マンゴー', 'mangō']],
-  ['ミ', 'mi', ['🎶', 'ミュージック', 'myūjikku']],
-  ['ム', 'mu', ['🐮', 'ムース', 'mūsu']],
-  ['メ', 'me', ['🍜', 'メニュー', 'menyū']],
+  ['ミ', 'mi', ['🥛', 'ミルク', 'miruku']],
+  ['ム', 'mu', ['🎬', 'ムービー', 'mūbī']],
+  ['メ', 'me', ['🍈', 'メロン', 'meron']],
   ['モ', 'mo', ['🏠', 'モーテル', 'mōteru']],
 ]);
 
 export const KatakanaYLesson: KanaColumnLesson = kanaColumnLesson(25, 'paragraph', [
   ['ヤ', 'ya', ['🎹', 'ヤマハ', 'Yamaha']],
   ['ユ', 'yu', ['🦄', 'ユニコーン', 'yunikōn']],
-  ['ヨ', 'yo', ['🛥️', 'ヨット', 'yotto']],
+  ['ヨ', 'yo', ['⛵', 'ヨット', 'yotto']],
 ]);
 
 export const KatakanaRLesson: KanaColumnLesson = kanaColumnLesson(26, 'paragraph', [
   ['ラ', 'ra', ['📻', 'ラジオ', 'rajio']],
   ['リ', 'ri', ['📜', 'リスト', 'risuto']],
   ['ル', 'ru', ['🔁', 'ループ', 'rūpu']],
-  ['レ', 're', ['🍝', 'レストラン', 'resutoran']],
+  ['レ', 're', ['🍽️', 'レストラン', 'resutoran']],
   ['ロ', 'ro', ['🏨', 'ロビー', 'robī']],
 ]);
 
@@ -113,7 +113,7 @@ export const KatakanaDakutenHandakutenLesson: LessonContent = {
     exampleWord('🎸', 'ギター', 'gitā', 'lesson_29_example_dakuten_meaning'),
     sectionTitle('lesson_29_section_handakuten'),
     paragraph('lesson_29_handakuten_intro'),
-    exampleWord('🍹', 'パパイヤ', 'papaiya', 'lesson_29_example_handakuten_meaning'),
+    exampleWord('🐼', 'パンダ', 'panda', 'lesson_29_example_handakuten_meaning'),
     sectionTitle('lesson_29_section_similarities'),
     paragraph('lesson_29_similarities'),
     sectionTitle('lesson_29_section_unused_letters'),
@@ -189,7 +189,7 @@ export const KatakanaExtendedLesson: LessonContent = {
     exampleWord('📀', 'ディスク', 'disuku', 'lesson_32_example_disk_meaning'),
     sectionTitle('lesson_32_section_sh_ch_sounds'),
     paragraph('lesson_32_sh_ch_sounds_intro'),
-    exampleWord('🐚', 'シェルター', 'sherutā', 'lesson_32_example_shelter_meaning'),
+    exampleWord('⛺', 'シェルター', 'sherutā', 'lesson_32_example_shelter_meaning'),
     exampleWord('♟️', 'チェス', 'chesu', 'lesson_32_example_chess_meaning'),
     sectionTitle('lesson_32_section_kw_gw_sounds'),
     paragraph('lesson_32_kw_gw_sounds_intro'),

@@ -176,6 +176,18 @@ describe('English lesson texts', () => {
     expect(faults).toEqual([]);
   });
 
+  it('shows each kana in its example word as a syllable of its own, not joined to a small kana', () => {
+    // シェア or ミュージック would teach she and myu, not shi and mi.
+    const faults = kanaColumnLessons.flatMap((lesson) =>
+      lesson.rows.filter(([kana, , example]) => {
+        if (!example) return false;
+        const chars = [...example[1]];
+        return !chars.some((c, i) => c === kana && !/[ぁぃぅぇぉゃゅょァィゥェォャュョ]/.test(chars[i + 1] ?? ''));
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('writes example meanings bare, in lower case up to lesson 17 and capitalised from lesson 18', () => {
     // Proper nouns and the pronoun I keep their capital in every lesson.
     const capitalisedEarly = ['lesson_11_example_wa_meaning', 'lesson_16_example_kankoku_meaning'];

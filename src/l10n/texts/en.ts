@@ -1,7 +1,7 @@
 import type { TextSet } from '../textSet';
 
 /** English, the reference text set: every interface key's text. */
-export const en: TextSet = {
+export const en = {
   bottomBarLearn: "Learn",
   bottomBarKana: "Kana",
   bottomBarReview: "Review",
@@ -145,4 +145,4 @@ export const en: TextSet = {
   vocabularyTheme_weather: "Weather",
   vocabularyTheme_western_food: "Western Food",
   appNameJapanese: "Velmora",
-};
+} satisfies TextSet;

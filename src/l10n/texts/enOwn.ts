@@ -5,7 +5,7 @@ import type { TextSet } from '../textSet';
  * and accessibility labels. Keys are prefixed "own" so they can never meet an interface key;
  * "{arg1}" marks an argument as in the interface texts.
  */
-export const enOwn: TextSet = {
+export const enOwn = {
   ownBack: "Back",
   ownLoading: "Loading",
   ownOk: "OK",
@@ -40,4 +40,4 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
-};
+} satisfies TextSet;

@@ -1,6 +1,7 @@
 import type { TranslatableText } from '../../l10n/TranslatableText';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
+import { LanguageButton } from '../../ui/LanguagePickerDialog';
 import type { LessonInfo } from '../../content/lessonRegistry';
 import { lessonContentOf } from '../../content/lessons/lessonContents';
 import { LessonPage } from './LessonPage';
@@ -11,7 +12,7 @@ export default function LessonScreen({ lesson, title }: { lesson: LessonInfo; ti
   const content = lessonContentOf(lesson.number);
   return (
     <>
-      <PlainTopBar title={title.resolve(context)} />
+      <PlainTopBar title={title.resolve(context)} actions={[<LanguageButton key="language" />]} />
       {content && <LessonPage content={content} />}
     </>
   );

@@ -1,0 +1,16 @@
+import type { en } from './texts/en';
+import type { enLessons } from './texts/enLessons';
+import type { enOwn } from './texts/enOwn';
+
+/** The keys of the interface texts, the same in every language. */
+export type InterfaceKey = keyof typeof en;
+/** The keys of the app's own messages, notices and accessibility labels. */
+export type OwnKey = keyof typeof enOwn;
+export type LessonKey = keyof typeof enLessons;
+
+/** Every key a screen can show; a name that is none of them fails the type check. */
+export type TextKey = InterfaceKey | OwnKey | LessonKey;
+
+/** One language's interface texts: every key, nothing else. */
+export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;
+export type OwnTexts = Readonly<Record<OwnKey, string>>;
