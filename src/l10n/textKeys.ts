@@ -14,3 +14,4 @@ export type TextKey = InterfaceKey | OwnKey | LessonKey;
 /** One language's interface texts: every key, nothing else. */
 export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;
 export type OwnTexts = Readonly<Record<OwnKey, string>>;
+export type LessonTexts = Readonly<Record<LessonKey, string>>;

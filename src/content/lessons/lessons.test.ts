@@ -1,5 +1,8 @@
 import { isKnownKey } from '../../l10n/keyResolver';
-import { enLessons } from '../../l10n/texts/enLessons';
+import { enLessons as typedLessons } from '../../l10n/texts/enLessons';
+import type { TextSet } from '../../l10n/textSet';
+
+const enLessons: TextSet = typedLessons;
 import { KanaTables } from '../kanaTables';
 import { lessonCompletionKey, lessonRegistry } from '../lessonRegistry';
 import { Vocabulary } from '../vocabulary';

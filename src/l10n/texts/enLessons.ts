@@ -4,7 +4,7 @@ import type { TextSet } from '../textSet';
  * English texts of the lesson pages, keyed "lesson_" + number + "_" + role. A kana
  * paragraph is two lines: the character, then its example word.
  */
-export const enLessons: TextSet = {
+export const enLessons = {
   // Lesson 1
   lesson_1_title: "Japanese Writing Systems",
   lesson_1_overview_welcome: "Welcome to Japanese Writing! 🎉",
@@ -714,4 +714,4 @@ export const enLessons: TextSet = {
   lesson_32_ts_sounds_intro: "ツ (tsu) with a small vowel gives ツァ (tsa), ツィ (tsi), ツェ (tse), and ツォ (tso). The chart below shows every extended Katakana of this lesson.",
   lesson_32_section_quiz: "Quiz Time!",
   lesson_32_quiz_content: "Let’s test your knowledge! Look at each extended Katakana combination and type its sound in romaji.",
-};
+} satisfies TextSet;
