@@ -13,13 +13,8 @@ export function interfaceFontStack(chinese: boolean): string {
 export const appThemeOptions: ThemeOptions = {
   palette: { primary: { main: '#2196f3' } },
   components: {
-    // Japanese text takes the Japanese font first, so a kana never falls back to another
-    // script's; it reads left to right inside a right-to-left interface too.
-    MuiCssBaseline: {
-      styleOverrides: {
-        ':lang(ja)': { fontFamily: '"Noto Sans JP", "Hiragino Sans", "Yu Gothic", system-ui, sans-serif' },
-        '[dir="rtl"] [lang="ja"]': { direction: 'ltr', unicodeBidi: 'isolate' },
-      },
-    },
+    // Japanese text takes the Japanese font first, over any component's own font, so a kana
+    // never falls back to another script's font, whatever the interface language.
+    MuiCssBaseline: { styleOverrides: { ':lang(ja)': { fontFamily: '"Noto Sans JP", "Hiragino Sans", "Yu Gothic", system-ui, sans-serif !important' } } },
   },
 };

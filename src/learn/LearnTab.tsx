@@ -39,7 +39,7 @@ function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: numb
         </Typography>
       </Box>
       {mark && (
-        <Typography component="span" aria-label={`Completed ${count}×`} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+        <Typography component="span" aria-label={t('ownCompletedTimesP1', String(count))} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
           {mark}
         </Typography>
       )}

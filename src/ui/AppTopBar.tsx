@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
+import { useTranslate } from '../l10n/LocalizationScope';
 
 export const blueAccent = '#448aff';
 
@@ -19,12 +20,13 @@ export function AppTopBar({ title, color = blueAccent, actions }: { title: strin
 export function PlainTopBar({ title, actions }: { title: string; actions?: ReactNode[] }) {
   const { depth } = useCurrentPage();
   const close = useClosePage();
+  const t = useTranslate();
   return (
     <AppBar position="sticky" elevation={2}>
       <Toolbar sx={{ gap: 1 }}>
         {depth > 0 && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
-            <ArrowBack />
+          <IconButton edge="start" color="inherit" aria-label={t('ownBack')} onClick={() => close()}>
+            <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
           </IconButton>
         )}
         <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppTopBar } from '../../ui/AppTopBar';
+import { useTranslate } from '../../l10n/LocalizationScope';
 
 /** Stands in for a screen that this version of the app does not have yet. */
 export function NotAvailableScreen({ title }: { title: string }) {
+  const t = useTranslate();
   return (
     <>
       <AppTopBar title={title} />
@@ -11,7 +13,7 @@ export function NotAvailableScreen({ title }: { title: string }) {
         <Typography variant="h6" component="p" sx={{ mt: 6 }}>
           {title}
         </Typography>
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>This screen is not available yet.</Typography>
+        <Typography sx={{ mt: 1, color: 'text.secondary' }}>{t('ownNotAvailable')}</Typography>
       </Box>
     </>
   );

@@ -11,10 +11,10 @@ export function NotFoundScreen({ location }: { location: string }) {
   const t = useTranslate();
   return (
     <>
-      <PlainTopBar title="Page not found" />
+      <PlainTopBar title={t('ownNotFoundTitle')} />
       <Box sx={{ p: 4, textAlign: 'center' }}>
         <Typography sx={{ mt: 6, wordBreak: 'break-all' }}>
-          There is no page at <code>{location}</code>.
+          {t('ownNotFoundMessageP1', location)}
         </Typography>
         <Button variant="contained" sx={{ mt: 3 }} onClick={() => navigator.goToPath('/learn')}>
           {t('bottomBarLearn')}

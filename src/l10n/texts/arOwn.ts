@@ -19,6 +19,7 @@ export const arOwn: OwnTexts = {
   ownCompletedTimesP1: "مرات الإكمال: {arg1}",
   ownTraceP1: "تتبّع {arg1}",
   ownTracingBoardP1: "لوحة تتبّع {arg1}",
+  ownListenP1: "استمع إلى {arg1}",
   ownAnswer: "الإجابة",
   ownAnswerHintKana: "اكتب هذا الحرف بالروماجي",
   ownAnswerHintWord: "اكتب قراءة الكلمة بالروماجي",

@@ -19,6 +19,7 @@ export const deOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1}-mal abgeschlossen",
   ownTraceP1: "{arg1} nachzeichnen",
   ownTracingBoardP1: "Zeichenfläche für {arg1}",
+  ownListenP1: "{arg1} anhören",
   ownAnswer: "Antwort",
   ownAnswerHintKana: "Gib das Romaji für dieses Zeichen ein",
   ownAnswerHintWord: "Gib die Lesung in Romaji ein",

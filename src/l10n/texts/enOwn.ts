@@ -23,6 +23,7 @@ export const enOwn = {
   ownCompletedTimesP1: "Completed {arg1} times",
   ownTraceP1: "Trace {arg1}",
   ownTracingBoardP1: "Tracing board for {arg1}",
+  ownListenP1: "Listen to {arg1}",
   ownAnswer: "Answer",
   ownAnswerHintKana: "Type the romaji of this character",
   ownAnswerHintWord: "Type the reading in romaji",

@@ -19,6 +19,7 @@ export const esOwn: OwnTexts = {
   ownCompletedTimesP1: "Completado {arg1} veces",
   ownTraceP1: "Traza {arg1}",
   ownTracingBoardP1: "Panel de trazado de {arg1}",
+  ownListenP1: "Escuchar {arg1}",
   ownAnswer: "Respuesta",
   ownAnswerHintKana: "Escribe el romaji de este carácter",
   ownAnswerHintWord: "Escribe la lectura en romaji",

@@ -19,6 +19,7 @@ export const frOwn: OwnTexts = {
   ownCompletedTimesP1: "Terminé {arg1} fois",
   ownTraceP1: "Tracer {arg1}",
   ownTracingBoardP1: "Zone de tracé pour {arg1}",
+  ownListenP1: "Écouter {arg1}",
   ownAnswer: "Réponse",
   ownAnswerHintKana: "Tape le romaji de ce caractère",
   ownAnswerHintWord: "Tape la lecture en romaji",

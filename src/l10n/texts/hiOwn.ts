@@ -19,6 +19,7 @@ export const hiOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1} बार पूरा किया",
   ownTraceP1: "{arg1} ट्रेस करें",
   ownTracingBoardP1: "{arg1} का ट्रेसिंग बोर्ड",
+  ownListenP1: "{arg1} सुनें",
   ownAnswer: "उत्तर",
   ownAnswerHintKana: "इस अक्षर का रोमाजी टाइप करें",
   ownAnswerHintWord: "इसका उच्चारण रोमाजी में टाइप करें",

@@ -19,6 +19,7 @@ export const idOwn: OwnTexts = {
   ownCompletedTimesP1: "Selesai {arg1} kali",
   ownTraceP1: "Tebalkan {arg1}",
   ownTracingBoardP1: "Papan untuk menebalkan {arg1}",
+  ownListenP1: "Dengarkan {arg1}",
   ownAnswer: "Jawaban",
   ownAnswerHintKana: "Ketik romaji huruf ini",
   ownAnswerHintWord: "Ketik cara bacanya dalam romaji",

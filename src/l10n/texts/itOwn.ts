@@ -19,6 +19,7 @@ export const itOwn: OwnTexts = {
   ownCompletedTimesP1: "Completato {arg1} volte",
   ownTraceP1: "Ricalca {arg1}",
   ownTracingBoardP1: "Area per ricalcare {arg1}",
+  ownListenP1: "Ascolta {arg1}",
   ownAnswer: "Risposta",
   ownAnswerHintKana: "Scrivi il romaji di questo carattere",
   ownAnswerHintWord: "Scrivi la lettura in romaji",

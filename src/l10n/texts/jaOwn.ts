@@ -19,6 +19,7 @@ export const jaOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1}回完了",
   ownTraceP1: "{arg1}をなぞる",
   ownTracingBoardP1: "{arg1}のなぞり書きボード",
+  ownListenP1: "{arg1} を聞く",
   ownAnswer: "答え",
   ownAnswerHintKana: "この文字をローマ字で入力",
   ownAnswerHintWord: "読み方をローマ字で入力",

@@ -19,6 +19,7 @@ export const koOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1}회 완료",
   ownTraceP1: "{arg1} 따라 쓰기",
   ownTracingBoardP1: "{arg1} 따라 쓰기 판",
+  ownListenP1: "{arg1} 듣기",
   ownAnswer: "답",
   ownAnswerHintKana: "이 글자의 로마자를 입력하세요",
   ownAnswerHintWord: "읽는 법을 로마자로 입력하세요",

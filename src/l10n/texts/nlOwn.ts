@@ -19,6 +19,7 @@ export const nlOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1} keer voltooid",
   ownTraceP1: "{arg1} overtrekken",
   ownTracingBoardP1: "Overtrekvlak voor {arg1}",
+  ownListenP1: "{arg1} beluisteren",
   ownAnswer: "Antwoord",
   ownAnswerHintKana: "Typ de romaji van dit teken",
   ownAnswerHintWord: "Typ de lezing in romaji",

@@ -19,6 +19,7 @@ export const plOwn: OwnTexts = {
   ownCompletedTimesP1: "Liczba ukończeń: {arg1}",
   ownTraceP1: "Obrysuj {arg1}",
   ownTracingBoardP1: "Pole do obrysowania: {arg1}",
+  ownListenP1: "Posłuchaj: {arg1}",
   ownAnswer: "Odpowiedź",
   ownAnswerHintKana: "Wpisz romaji tego znaku",
   ownAnswerHintWord: "Wpisz odczyt w romaji",

@@ -19,6 +19,7 @@ export const ptOwn: OwnTexts = {
   ownCompletedTimesP1: "Concluído {arg1} vezes",
   ownTraceP1: "Traçar {arg1}",
   ownTracingBoardP1: "Área de traçado de {arg1}",
+  ownListenP1: "Ouvir {arg1}",
   ownAnswer: "Resposta",
   ownAnswerHintKana: "Digite o romaji deste caractere",
   ownAnswerHintWord: "Digite a leitura em romaji",

@@ -19,6 +19,7 @@ export const ruOwn: OwnTexts = {
   ownCompletedTimesP1: "Пройдено раз: {arg1}",
   ownTraceP1: "Обведи {arg1}",
   ownTracingBoardP1: "Поле для обводки: {arg1}",
+  ownListenP1: "Послушать {arg1}",
   ownAnswer: "Ответ",
   ownAnswerHintKana: "Введи ромадзи для этого знака",
   ownAnswerHintWord: "Введи чтение на ромадзи",

@@ -19,6 +19,7 @@ export const svOwn: OwnTexts = {
   ownCompletedTimesP1: "Antal gånger slutförd: {arg1}",
   ownTraceP1: "Rita efter {arg1}",
   ownTracingBoardP1: "Rityta för {arg1}",
+  ownListenP1: "Lyssna på {arg1}",
   ownAnswer: "Svar",
   ownAnswerHintKana: "Skriv romaji för det här tecknet",
   ownAnswerHintWord: "Skriv läsningen med romaji",

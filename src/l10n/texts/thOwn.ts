@@ -19,6 +19,7 @@ export const thOwn: OwnTexts = {
   ownCompletedTimesP1: "ทำสำเร็จ {arg1} ครั้ง",
   ownTraceP1: "ลากเส้นตาม {arg1}",
   ownTracingBoardP1: "กระดานลากเส้นตาม {arg1}",
+  ownListenP1: "ฟังเสียง {arg1}",
   ownAnswer: "คำตอบ",
   ownAnswerHintKana: "พิมพ์โรมาจิของตัวอักษรนี้",
   ownAnswerHintWord: "พิมพ์คำอ่านเป็นโรมาจิ",

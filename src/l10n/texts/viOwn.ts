@@ -19,6 +19,7 @@ export const viOwn: OwnTexts = {
   ownCompletedTimesP1: "Đã hoàn thành {arg1} lần",
   ownTraceP1: "Tô theo {arg1}",
   ownTracingBoardP1: "Bảng tô chữ {arg1}",
+  ownListenP1: "Nghe {arg1}",
   ownAnswer: "Câu trả lời",
   ownAnswerHintKana: "Nhập romaji của chữ này",
   ownAnswerHintWord: "Nhập cách đọc bằng romaji",

@@ -6,6 +6,7 @@ import { KanaTables } from '../../content/kanaTables';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { useShowTracingPad } from '../../ui/drawing/TracingPad';
 import { speechTextOf } from '../../content/kanaSpeech';
+import { useTranslate } from '../../l10n/LocalizationScope';
 
 /**
  * Scales a text down, never up, to fit its cell: `cqi` is a share of the cell's width, and a kana
@@ -17,6 +18,7 @@ const fitted = (largest: number, characters: number, widthPerCharacter: number) 
 const traceRoom = 34;
 
 function KanaCell({ kana }: { kana: string }) {
+  const t = useTranslate();
   const showTracingPad = useShowTracingPad();
   if (kana === '') return <Card sx={{ height: '100%' }} aria-hidden />;
   const romaji = KanaTables.romajiOf(kana) ?? '';
@@ -25,7 +27,7 @@ function KanaCell({ kana }: { kana: string }) {
       {/* Only a single character has a stroke-order animation to trace after; the others keep
           the button's room so that the kana of a row stay on one line. */}
       {kana.length === 1 ? (
-        <IconButton aria-label={`Trace ${kana}`} color="primary" size="small" sx={{ height: traceRoom }} onClick={() => showTracingPad(kana)}>
+        <IconButton aria-label={t('ownTraceP1', kana)} color="primary" size="small" sx={{ height: traceRoom }} onClick={() => showTracingPad(kana)}>
           <Draw fontSize="small" />
         </IconButton>
       ) : (
@@ -37,7 +39,7 @@ function KanaCell({ kana }: { kana: string }) {
       <Box component="span" sx={{ fontSize: fitted(14, romaji.length, 0.6), lineHeight: 1.3, whiteSpace: 'nowrap', color: 'text.secondary' }}>
         {romaji}
       </Box>
-      <SpeakButton text={speechTextOf(kana)} label={`Listen to ${kana}`} />
+      <SpeakButton text={speechTextOf(kana)} label={t('ownListenP1', kana)} />
     </Card>
   );
 }

@@ -42,12 +42,12 @@ export function KanjiListTab() {
           <ListItem
             key={word.word}
             divider
-            secondaryAction={<SpeakButton text={word.word} label={`Listen to ${word.word}`} />}
+            secondaryAction={<SpeakButton text={word.word} label={t('ownListenP1', word.word)} />}
             // Tiles out of view are laid out and painted only when they scroll in.
             sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 81px' }}
           >
             <ListItemIcon sx={{ minWidth: 52 }}>
-              <IconButton aria-label={`Trace ${word.word}`} color="primary" edge="start" onClick={() => showTracingPad(word.word)}>
+              <IconButton aria-label={t('ownTraceP1', word.word)} color="primary" edge="start" onClick={() => showTracingPad(word.word)}>
                 <Draw />
               </IconButton>
             </ListItemIcon>

@@ -32,7 +32,7 @@ export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: st
         <Typography component="span" lang="ja" sx={{ fontSize: 32, fontWeight: 700, lineHeight: 1.3 }}>
           {word}
         </Typography>
-        <SpeakButton text={word} label={`Listen to ${word}`} />
+        <SpeakButton text={word} label={t('ownListenP1', word)} />
       </Box>
       <Typography sx={{ fontSize: 20, overflowWrap: 'anywhere' }}>
         {`${romaji} = ${t(meaningKey)}`}

@@ -5,6 +5,7 @@ import { SpeakButton } from '../../ui/SpeakButton';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
 import { useShowTracingPad } from '../../ui/drawing/TracingPad';
 import { speechTextOf } from '../../content/kanaSpeech';
+import { useTranslate } from '../../l10n/LocalizationScope';
 
 /** Lesson columns show each character at this size. */
 export const letterGifColumnSize = 120;
@@ -14,15 +15,16 @@ export const letterGifColumnSize = 120;
  * long-vowel mark so the speech engine holds a lone kana instead of clipping it.
  */
 export function LetterGif({ character, size }: { character: string; size: number }) {
+  const t = useTranslate();
   const showTracingPad = useShowTracingPad();
   return (
     <Box sx={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
       <StrokeOrderImage character={character} size={size} />
       <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
-        <IconButton aria-label={`Trace ${character}`} color="primary" onClick={() => showTracingPad(character)}>
+        <IconButton aria-label={t('ownTraceP1', character)} color="primary" onClick={() => showTracingPad(character)}>
           <Draw />
         </IconButton>
-        <SpeakButton text={speechTextOf(character)} label={`Listen to ${character}`} />
+        <SpeakButton text={speechTextOf(character)} label={t('ownListenP1', character)} />
       </Box>
     </Box>
   );

@@ -63,7 +63,7 @@ export function AnswerFeedbackDialog({
             {t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect')}
           </Typography>
           {speech && (
-            <IconButton aria-label="Speak" onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
+            <IconButton aria-label={t('ownSpeak')} onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
               <VolumeUp />
             </IconButton>
           )}

@@ -30,7 +30,6 @@ import { QuizSettingsDialog } from './QuizSettingsDialog';
 import { SessionResultDialog } from './SessionResultDialog';
 
 /** The toolkit's confirmation label of the test and teacher modes. */
-const okLabel = 'OK';
 
 const speak = (text: string) => void SpeechService.instance.speak(text);
 
@@ -142,7 +141,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
   const actions = [
     ...(leaderboard
       ? [
-          <IconButton key="leaderboard" color="inherit" aria-label="Leaderboard" onClick={() => showLeaderboard(leaderboard)}>
+          <IconButton key="leaderboard" color="inherit" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(leaderboard)}>
             <MilitaryTech />
           </IconButton>,
         ]
@@ -169,7 +168,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
         )}
         {totalQuestions !== null && (
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <LinearProgress variant="determinate" value={((questionIndex + 1) / totalQuestions) * 100} aria-label="Progress" sx={{ height: 6 }} />
+            <LinearProgress variant="determinate" value={((questionIndex + 1) / totalQuestions) * 100} aria-label={t('ownProgress')} sx={{ height: 6 }} />
             <Typography sx={{ textAlign: 'center', fontSize: 16, mt: 0.75, fontWeight: 500 }}>{`${questionIndex + 1} / ${totalQuestions}`}</Typography>
           </Box>
         )}
@@ -177,7 +176,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
           <Typography sx={{ position: 'absolute', top: totalQuestions !== null ? 12 : 8, right: 16, fontSize: 16 }}>{t('labelLearnScoreP1', String(score))}</Typography>
         )}
         {hearts !== null && (
-          <Typography aria-label={`Hearts ${hearts}`} sx={{ position: 'absolute', top: 12, left: 16, fontSize: 16 }}>{`❤️ x${hearts}`}</Typography>
+          <Typography aria-label={t('ownHeartsP1', String(hearts))} sx={{ position: 'absolute', top: 12, left: 16, fontSize: 16 }}>{`❤️ x${hearts}`}</Typography>
         )}
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: 2, overflowY: 'auto' }}>
           <Paper
@@ -204,7 +203,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
             }}
           >
             {teacher && <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 500 }}>{t('protegeGamePrompt')}</Typography>}
-            <Typography lang="ja" aria-label="Prompt" sx={{ fontSize: promptFontSize, lineHeight: 1.25, textAlign: 'center', overflowWrap: 'anywhere' }}>
+            <Typography lang="ja" aria-label={t('ownPrompt')} sx={{ fontSize: promptFontSize, lineHeight: 1.25, textAlign: 'center', overflowWrap: 'anywhere' }}>
               {card.prompt}
             </Typography>
             {card.imagePath && <img src={asset(card.imagePath)} alt="" style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain' }} />}
@@ -229,7 +228,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
               sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: '#fff' } }}
             />
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-              <ColoredButton label={isReviewMode ? t('labelButtonCheck') : okLabel} {...greenButton} onPressed={() => controller.checkAnswer()} />
+              <ColoredButton label={isReviewMode ? t('labelButtonCheck') : t('ownOk')} {...greenButton} onPressed={() => controller.checkAnswer()} />
               {teacher && <ColoredButton label={t('teacherSimTakeExamLabel')} {...greenButton} onPressed={() => void controller.runTeacherExam()} />}
             </Box>
           </Paper>
