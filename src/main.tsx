@@ -17,8 +17,11 @@ async function prepareFirstLanguage(): Promise<void> {
   await prepareLanguage(locale).catch(() => prepareLanguage({ languageCode: 'en' }));
 }
 
+// Fetched as soon as the stored choice is known, while the rest of start-up runs.
+let firstLanguage: Promise<void> = Promise.resolve();
+
 async function startViewTree(): Promise<void> {
-  await prepareFirstLanguage();
+  await firstLanguage;
   unlockAudioOnFirstGesture();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {
@@ -43,4 +46,10 @@ async function startViewTree(): Promise<void> {
   requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen')));
 }
 
-runStartup(appStartupSteps(startViewTree)).catch(showStartupFailure);
+const steps = appStartupSteps(startViewTree);
+const loadStoredPreferences = steps.loadPreferences;
+steps.loadPreferences = async () => {
+  await loadStoredPreferences();
+  firstLanguage = prepareFirstLanguage();
+};
+runStartup(steps).catch(showStartupFailure);
