@@ -1,10 +1,11 @@
 import * as hiragana from './lessons/hiraganaLessons';
 import * as katakana from './lessons/katakanaLessons';
 import type { KanaColumnLesson } from './lessons/kanaColumnLesson';
+import { lessonKey, type TextKey } from '../l10n/textKeys';
 
 /** One lesson of the Learn tab: what its row shows and what its completion is worth. */
 export interface LessonInfo {
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   readonly preview: string;
   readonly path: string;
   readonly number: string;
@@ -56,7 +57,7 @@ const lessonRows = (): readonly (readonly [id: string, preview: string, basePoin
 export const lessonRegistry: readonly LessonInfo[] = Object.freeze(
   lessonRows().map(([id, preview, basePoints], i) =>
     Object.freeze({
-      titleKey: `lesson_${i + 1}_title`,
+      titleKey: lessonKey(i + 1, 'title'),
       preview,
       path: `/learn/${id}`,
       number: String(i + 1),

@@ -6,6 +6,7 @@
 import { TranslatableText } from '../l10n/TranslatableText';
 import { KanaTables } from './kanaTables';
 import { type VocabularyWord, wordsInCategories } from './vocabulary';
+import { builtKey, type TextKey } from '../l10n/textKeys';
 
 export interface PracticeSetFields {
   readonly title: TranslatableText;
@@ -55,7 +56,7 @@ export function isSingleCharacterSet(set: PracticeSet): boolean {
   return !set.isHeader && set.singleCharacters;
 }
 
-function header(key: string): PracticeSet {
+function header(key: TextKey): PracticeSet {
   return new PracticeSet({
     title: TranslatableText.fromKey(key),
     id: '',
@@ -167,7 +168,7 @@ function themeSet(tag: string, preview: string): PracticeSet {
   const underscored = tag.replaceAll(' ', '_');
   return wordSet(
     'vocab_' + underscored,
-    TranslatableText.fromKey('vocabularyTheme_' + underscored),
+    TranslatableText.fromKey(builtKey('vocabularyTheme_' + underscored)),
     preview,
     [tag],
     { perfect: false, single: false },
@@ -175,7 +176,7 @@ function themeSet(tag: string, preview: string): PracticeSet {
 }
 
 function buildCatalogue(): readonly PracticeSet[] {
-  const key = (k: string) => TranslatableText.fromKey(k);
+  const key = (k: TextKey) => TranslatableText.fromKey(k);
   const literal = (text: string) => TranslatableText.literal(text);
   const single = { perfect: true, single: true };
   const multi = { perfect: true, single: false };

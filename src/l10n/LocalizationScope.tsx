@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations, ViewContext } from './AppLocalizations';
+import type { TextKey } from './textKeys';
 import { Translator } from './Translator';
 
 const ScopeContext = createContext<ViewContext>({ localizations: null });
@@ -15,7 +16,7 @@ export function useViewContext(): ViewContext {
 }
 
 /** The translator bound to this screen's scope; texts are resolved anew at every render. */
-export function useTranslate(): (key: string, arg1?: string, arg2?: string) => string {
+export function useTranslate(): (key: TextKey, arg1?: string, arg2?: string) => string {
   const context = useViewContext();
   return (key, arg1 = '', arg2 = '') => Translator.instance.translate(context, key, arg1, arg2);
 }

@@ -1,4 +1,5 @@
 import type { ViewContext } from './AppLocalizations';
+import type { TextKey } from './textKeys';
 import { Translator } from './Translator';
 
 /** A text to show: a literal, or a key with up to two arguments resolved at each build. */
@@ -10,7 +11,7 @@ export class TranslatableText {
     readonly arg2: string,
   ) {}
 
-  static fromKey(key: string, args: { arg1?: string; arg2?: string } = {}): TranslatableText {
+  static fromKey(key: TextKey, args: { arg1?: string; arg2?: string } = {}): TranslatableText {
     return new TranslatableText(key, true, args.arg1 ?? '', args.arg2 ?? '');
   }
 

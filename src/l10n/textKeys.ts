@@ -15,3 +15,16 @@ export type TextKey = InterfaceKey | OwnKey | LessonKey;
 export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;
 export type OwnTexts = Readonly<Record<OwnKey, string>>;
 export type LessonTexts = Readonly<Record<LessonKey, string>>;
+
+/**
+ * A key put together at run time ("lesson_" + number + "_title", "vocabularyTheme_" + tag).
+ * The type check cannot see these; the tests that resolve every key the catalogues and
+ * pages name do.
+ */
+export function builtKey(key: string): TextKey {
+  return key as TextKey;
+}
+
+export function lessonKey(lessonNumber: number, part: string): TextKey {
+  return builtKey(`lesson_${lessonNumber}_${part}`);
+}

@@ -6,12 +6,13 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from './ColoredButton';
 import type { DialogControl } from './dialogs/DialogHost';
+import type { TextKey } from '../l10n/textKeys';
 
 /**
  * The closing card of a lesson, session, exam or game: a title, a picture, one caption and
  * GOT IT. Callers draw the picture and caption once, when the dialog opens.
  */
-export function ResultDialog({ title, picture, captionKey, control }: { title: string; picture: string; captionKey: string; control: DialogControl }) {
+export function ResultDialog({ title, picture, captionKey, control }: { title: string; picture: string; captionKey: TextKey; control: DialogControl }) {
   const t = useTranslate();
   return (
     <Dialog

@@ -9,6 +9,7 @@ import { NotAvailableScreen } from '../shell/NotAvailableScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
 import type { RouteEntry } from './routeTable';
+import type { TextKey } from '../../l10n/textKeys';
 
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
 const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
@@ -27,7 +28,7 @@ function gameScreen(game: GameEntry) {
   return screen;
 }
 
-const plainTitles: Record<string, string> = {
+const plainTitles: Record<string, TextKey> = {
   playTab: 'bottomBarPlay',
   menuTab: 'bottomBarMenu',
   achievements: 'screenAchievements',

@@ -6,13 +6,14 @@ import type { LeaderboardId } from '../../platform/gamesServices';
 import type { ProtegeConfig } from '../../practice/ProtegeConfig';
 import type { LocationMatch } from '../../ui/navigation/AppNavigator';
 import { AppConstants } from '../AppConstants';
+import { builtKey, type TextKey } from '../../l10n/textKeys';
 
 /** What a route shows, as data: the screens read these fields; nothing here draws. */
 export type ScreenSpec =
   | { readonly kind: 'learnTab' | 'kanaTab' | 'playTab' | 'menuTab' | 'achievements' | 'about' | 'learningJourney' | 'ttsTroubleshoot' | 'editProfile' }
   | { readonly kind: 'game'; readonly game: GameEntry; readonly set?: PracticeSet; readonly promptFontSize?: number }
   | { readonly kind: 'lesson'; readonly lesson: LessonInfo; readonly title: TranslatableText }
-  | { readonly kind: 'setList'; readonly titleKey: string; readonly basePath: string; readonly sets: readonly PracticeSet[] }
+  | { readonly kind: 'setList'; readonly titleKey: TextKey; readonly basePath: string; readonly sets: readonly PracticeSet[] }
   | {
       readonly kind: 'practiceSession';
       readonly set: PracticeSet;
@@ -57,7 +58,7 @@ export class RouteTable {
     const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
       for (const set of sets.filter(filter)) add(branch, `${base}/${set.id}`, base, screen(set), banner);
     };
-    const setList = (titleKey: string, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
+    const setList = (titleKey: TextKey, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
     const singleCharacterRows = sets.filter(isSingleCharacterSet);
 
     add(0, '/learn', null, { kind: 'learnTab' });
@@ -85,7 +86,7 @@ export class RouteTable {
         continue;
       }
       const [filter, rows] = game.sets === 'all' ? [isSelectableSet, sets] : [isSingleCharacterSet, singleCharacterRows];
-      add(4, game.path, '/play', setList(game.title.text, game.path, rows));
+      add(4, game.path, '/play', setList(builtKey(game.title.text), game.path, rows));
       setRoutes(4, game.path, filter, (set) =>
         game.id === 'teacher'
           ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboard: null }

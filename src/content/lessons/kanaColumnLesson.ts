@@ -6,6 +6,7 @@
 import type { PracticeSet } from '../practiceSets';
 import { endBlock, exampleWord, heading, letterGif, paragraph, sectionTitle, type LessonBlock, type LessonContent } from './lessonBlocks';
 import { kanaQuiz, onFirstUse } from './lessonQuiz';
+import { lessonKey } from '../../l10n/textKeys';
 
 /** One kana of a column: the kana, the part of its text keys, and its example word (emoji, word, romaji) if it has one. */
 export type KanaColumnRow = readonly [kana: string, keyPart: string, example: readonly [emoji: string, word: string, romaji: string] | null];
@@ -17,7 +18,7 @@ export interface KanaColumnLesson extends LessonContent {
 }
 
 export function kanaColumnLesson(lessonNumber: number, overviewAs: 'heading' | 'paragraph', rows: readonly KanaColumnRow[]): KanaColumnLesson {
-  const key = (part: string) => `lesson_${lessonNumber}_${part}`;
+  const key = (part: string) => lessonKey(lessonNumber, part);
   const quiz = onFirstUse(() => kanaQuiz(lessonNumber, rows[0][0], rows.map(([kana]) => kana)));
   return {
     number: String(lessonNumber),

@@ -4,12 +4,13 @@
  * the lesson list, which reads the quizzes).
  */
 import type { PracticeSet } from '../practiceSets';
+import type { TextKey } from '../../l10n/textKeys';
 
 export type LessonBlock =
-  | { readonly kind: 'heading'; readonly textKey: string }
-  | { readonly kind: 'sectionTitle'; readonly textKey: string }
-  | { readonly kind: 'paragraph'; readonly textKey: string }
-  | { readonly kind: 'exampleWord'; readonly emoji: string; readonly word: string; readonly romaji: string; readonly meaningKey: string }
+  | { readonly kind: 'heading'; readonly textKey: TextKey }
+  | { readonly kind: 'sectionTitle'; readonly textKey: TextKey }
+  | { readonly kind: 'paragraph'; readonly textKey: TextKey }
+  | { readonly kind: 'exampleWord'; readonly emoji: string; readonly word: string; readonly romaji: string; readonly meaningKey: TextKey }
   | { readonly kind: 'letterGif'; readonly character: string; readonly size: number }
   | { readonly kind: 'letterGifColumn'; readonly characters: readonly string[] }
   | { readonly kind: 'kanaChart'; readonly kana: readonly string[]; readonly columns: number }
@@ -27,10 +28,10 @@ export interface LessonContent {
 /** Lesson pages use this size for the animation of the kana they teach. */
 export const letterGifSize = 150;
 
-export const heading = (textKey: string): LessonBlock => ({ kind: 'heading', textKey });
-export const sectionTitle = (textKey: string): LessonBlock => ({ kind: 'sectionTitle', textKey });
-export const paragraph = (textKey: string): LessonBlock => ({ kind: 'paragraph', textKey });
-export const exampleWord = (emoji: string, word: string, romaji: string, meaningKey: string): LessonBlock => ({
+export const heading = (textKey: TextKey): LessonBlock => ({ kind: 'heading', textKey });
+export const sectionTitle = (textKey: TextKey): LessonBlock => ({ kind: 'sectionTitle', textKey });
+export const paragraph = (textKey: TextKey): LessonBlock => ({ kind: 'paragraph', textKey });
+export const exampleWord = (emoji: string, word: string, romaji: string, meaningKey: TextKey): LessonBlock => ({
   kind: 'exampleWord',
   emoji,
   word,

@@ -2,13 +2,14 @@
 import { TranslatableText } from '../../l10n/TranslatableText';
 import { PracticeSet } from '../practiceSets';
 import { Vocabulary } from '../vocabulary';
+import { lessonKey } from '../../l10n/textKeys';
 
 const noFlags = { isHeader: false, hasPerfectScore: false, singleCharacters: false } as const;
 
 /** A lesson's kana quiz; its title is the lesson's title, and it has no id of its own. */
 export function kanaQuiz(lessonNumber: number, preview: string, kana: readonly string[]): PracticeSet {
   return new PracticeSet({
-    title: TranslatableText.fromKey(`lesson_${lessonNumber}_title`),
+    title: TranslatableText.fromKey(lessonKey(lessonNumber, 'title')),
     id: '',
     preview,
     kana: Object.freeze([...kana]),
@@ -26,7 +27,7 @@ export function wordQuiz(lessonNumber: number, preview: string, words: readonly 
     return entry;
   });
   return new PracticeSet({
-    title: TranslatableText.fromKey(`lesson_${lessonNumber}_title`),
+    title: TranslatableText.fromKey(lessonKey(lessonNumber, 'title')),
     id: '',
     preview,
     kana: null,

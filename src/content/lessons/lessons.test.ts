@@ -47,7 +47,7 @@ describe('lesson pages', () => {
     const shown = new Set(lessonContents.flatMap((c) => c.blocks().flatMap(keysOf)));
     const unknown = [...shown].filter((key) => !isKnownKey(key));
     expect(unknown).toEqual([]);
-    const titles = lessonRegistry.map((l) => l.titleKey);
+    const titles: readonly string[] = lessonRegistry.map((l) => l.titleKey);
     const unshown = Object.keys(enLessons).filter((key) => !shown.has(key) && !titles.includes(key));
     expect(unshown.sort()).toEqual(
       [

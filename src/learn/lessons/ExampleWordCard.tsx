@@ -3,9 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { SpeakButton } from '../../ui/SpeakButton';
+import type { TextKey } from '../../l10n/textKeys';
 
 /** An example word: its picture, the word with a speaker, and its romaji and meaning. */
-export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: string; word: string; romaji: string; meaningKey: string }) {
+export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: string; word: string; romaji: string; meaningKey: TextKey }) {
   const t = useTranslate();
   return (
     <Box

@@ -7,6 +7,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { useClosePage } from '../../ui/navigation/NavigationScope';
 import { lessonRegistry } from '../../content/lessonRegistry';
 import LessonScreen from './LessonScreen';
+import { lessonKey } from '../../l10n/textKeys';
 
 // The session stands in for the real one: it shows what it was opened with and closes with a chosen result.
 vi.mock('../../practice/session/PracticeSessionScreen', () => ({
@@ -24,7 +25,7 @@ vi.mock('../../practice/session/PracticeSessionScreen', () => ({
 }));
 
 const openLesson = (n: number) =>
-  renderScreen(() => <LessonScreen lesson={lessonRegistry[n - 1]} title={TranslatableText.fromKey(`lesson_${n}_title`)} />, { as: 'route' });
+  renderScreen(() => <LessonScreen lesson={lessonRegistry[n - 1]} title={TranslatableText.fromKey(lessonKey(n, 'title'))} />, { as: 'route' });
 
 let played: string[];
 let spoken: string[];

@@ -1,11 +1,12 @@
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import type { TextKey } from '../../l10n/textKeys';
 
 // Lesson texts mix English with kana; line breaks inside a text are part of it.
 const textSx = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
 
 /** The opening heading of a lesson. */
-export function LessonHeading({ textKey }: { textKey: string }) {
+export function LessonHeading({ textKey }: { textKey: TextKey }) {
   const t = useTranslate();
   return (
     <Typography component="h2" sx={{ ...textSx, fontSize: 24, fontWeight: 700, lineHeight: 1.3, mb: 1 }}>
@@ -15,7 +16,7 @@ export function LessonHeading({ textKey }: { textKey: string }) {
 }
 
 /** The heading of one section of a lesson. */
-export function LessonSectionTitle({ textKey }: { textKey: string }) {
+export function LessonSectionTitle({ textKey }: { textKey: TextKey }) {
   const t = useTranslate();
   return (
     <Typography component="h3" sx={{ ...textSx, fontSize: 22, fontWeight: 700, lineHeight: 1.3, mt: 3, mb: 1 }}>
@@ -24,7 +25,7 @@ export function LessonSectionTitle({ textKey }: { textKey: string }) {
   );
 }
 
-export function LessonParagraph({ textKey }: { textKey: string }) {
+export function LessonParagraph({ textKey }: { textKey: TextKey }) {
   const t = useTranslate();
   return <Typography sx={{ ...textSx, fontSize: 18, fontWeight: 400, lineHeight: 1.5, mb: 1.5 }}>{t(textKey)}</Typography>;
 }

@@ -1,6 +1,7 @@
 import { resultCaptionKey } from '../../l10n/runTimeKeys';
 import { nextInt, type Random } from '../../lib/random';
 import { congratsPicture } from '../../ui/mascotPictures';
+import type { TextKey } from '../../l10n/textKeys';
 
 /** Correct answers in a row that earn "correct_streak_" + n, in order. */
 export const correctStreakSteps: readonly number[] = [5, 10, 20, 50, 100];
@@ -39,7 +40,7 @@ export function scorePercent(correct: number, total: number): number {
 
 export interface ResultLook {
   readonly picture: string;
-  readonly captionKey: string;
+  readonly captionKey: TextKey;
 }
 
 /** The result's mascot and caption, each drawn on its own: praise from 90 % on, unless the hearts ran out. */
