@@ -1,6 +1,5 @@
 import { AppLocalizations, type ViewContext } from './AppLocalizations';
-import { en } from './texts/en';
-import { enLessons } from './texts/enLessons';
+import { en, enLessonTitles } from './texts/en';
 import { enOwn } from './texts/enOwn';
 
 import { argumentCount, fillTemplate, type TextSet } from './textSet';
@@ -8,23 +7,43 @@ import type { Translator } from './Translator';
 
 const untranslatedPrefix = 'ERROR: Untranslated: ';
 
-/** The reference texts: the interface, the lesson pages and the app's own messages. */
-const reference: TextSet = { ...en, ...enLessons, ...enOwn };
-
-/** The keys the resolver knows: exactly those of the reference text sets. */
-const knownKeys: ReadonlySet<string> = new Set(Object.keys(reference));
+/**
+ * The reference texts: the interface, the lessons' titles and the app's own messages, and the
+ * lesson pages once their code has loaded.
+ */
+const reference: Record<string, string> = { ...en, ...enLessonTitles, ...enOwn };
+/** Lesson page texts by language, added as they load. */
+const lessonTexts = new Map<string, TextSet>();
+/** Keys whose text is the same in every language. */
+const sharedKeys = new Set<string>();
 
 export function isKnownKey(key: string): boolean {
-  return knownKeys.has(key);
+  return Object.hasOwn(reference, key);
+}
+
+/**
+ * Adds the lesson pages' texts: the English ones with the keys every language shares, or one
+ * language's own.
+ */
+export function addLessonTexts(languageCode: string, texts: TextSet, shared: readonly string[] = []): void {
+  if (languageCode === 'en') Object.assign(reference, texts);
+  else lessonTexts.set(languageCode, texts);
+  for (const key of shared) sharedKeys.add(key);
+}
+
+export function hasLessonTexts(languageCode: string): boolean {
+  return languageCode === 'en' ? sharedKeys.size > 0 : lessonTexts.has(languageCode);
 }
 
 /** The key's text in the language of the context's text set, with its arguments joined in. */
 export function translateKey(context: ViewContext, key: string, arg1 = '', arg2 = ''): string {
-  if (!knownKeys.has(key)) return untranslatedPrefix + key;
+  if (!isKnownKey(key)) return untranslatedPrefix + key;
   const localizations = AppLocalizations.of(context);
   if (!localizations) throw new Error(`No text set above this view for "${key}"`);
   // A language that lacks a key shows the reference text rather than nothing.
-  const template = localizations.texts[key] ?? reference[key];
+  const template = sharedKeys.has(key)
+    ? reference[key]
+    : (localizations.texts[key] ?? lessonTexts.get(localizations.languageCode)?.[key] ?? reference[key]);
   switch (argumentCount(key)) {
     case 0:
       return template;

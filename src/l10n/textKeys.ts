@@ -1,4 +1,4 @@
-import type { en } from './texts/en';
+import type { en, enLessonTitles } from './texts/en';
 import type { enLessons } from './texts/enLessons';
 import type { enOwn } from './texts/enOwn';
 
@@ -6,15 +6,20 @@ import type { enOwn } from './texts/enOwn';
 export type InterfaceKey = keyof typeof en;
 /** The keys of the app's own messages, notices and accessibility labels. */
 export type OwnKey = keyof typeof enOwn;
+/** The lessons' titles, shown outside the lesson pages too. */
+export type LessonTitleKey = keyof typeof enLessonTitles;
+/** The texts of the lesson pages, loaded with them. */
 export type LessonKey = keyof typeof enLessons;
 
 /** Every key a screen can show; a name that is none of them fails the type check. */
-export type TextKey = InterfaceKey | OwnKey | LessonKey;
+export type TextKey = InterfaceKey | OwnKey | LessonTitleKey | LessonKey;
 
 /** One language's interface texts: every key, nothing else. */
 export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;
 export type OwnTexts = Readonly<Record<OwnKey, string>>;
-export type LessonTexts = Readonly<Record<LessonKey, string>>;
+export type LessonTitleTexts = Readonly<Record<LessonTitleKey, string>>;
+/** A language's lesson page texts; its lessons' titles may stand with them until they move to the interface file. */
+export type LessonTexts = Readonly<Record<LessonKey, string> & Partial<Record<LessonTitleKey, string>>>;
 
 /**
  * A key put together at run time ("lesson_" + number + "_title", "vocabularyTheme_" + tag).

@@ -1,4 +1,5 @@
 import { isKnownKey } from '../../l10n/keyResolver';
+import '../../l10n/lessonTexts';
 import { enLessons as typedLessons } from '../../l10n/texts/enLessons';
 import type { TextSet } from '../../l10n/textSet';
 
@@ -56,7 +57,7 @@ describe('lesson pages', () => {
         'lesson_17_example_meien_meaning', 'lesson_17_example_otousan_meaning', 'lesson_17_example_kyuuryou_meaning', 'lesson_17_example_dooro_meaning',
       ].sort(),
     );
-    expect(Object.keys(enLessons)).toHaveLength(646);
+    expect(Object.keys(enLessons).length + titles.length).toBe(646);
   });
 
   it('opens lessons 2 and 18 to 27 with the overview as a paragraph and lessons 3 to 11 with it as a heading', () => {

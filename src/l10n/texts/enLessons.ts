@@ -6,7 +6,6 @@ import type { TextSet } from '../textSet';
  */
 export const enLessons = {
   // Lesson 1
-  lesson_1_title: "Japanese Writing Systems",
   lesson_1_overview_welcome: "Welcome to Japanese Writing! 🎉",
   lesson_1_content_intro_1: "Did you know that Japanese uses three special ways of writing? They are called Hiragana, Katakana, and Kanji. We’re going to have so much fun learning them! 🎈",
   lesson_1_section_hiragana: "1. Hiragana (ひらがな):",
@@ -23,7 +22,6 @@ export const enLessons = {
   lesson_1_content_ready_1: "Are you ready to learn the Hiragana vowels? Let's go!",
 
   // Lesson 2
-  lesson_2_title: "Hiragana Vowels",
   lesson_2_overview: "Welcome to your first Hiragana lesson! In this lesson, we’ll learn the five vowels: あ (a), い (i), う (u), え (e), and お (o). Every other Hiragana sound is built on them, so they are the perfect place to start.",
   lesson_2_section_intro: "Introduction to the Vowels",
   lesson_2_intro_content: "The vowels are five Hiragana characters: あ (A), い (I), う (U), え (E), and お (O). Let's explore how each one is used.",
@@ -48,7 +46,6 @@ export const enLessons = {
   lesson_2_quiz_content: "Let’s test your knowledge! Look at each character and type its sound in romaji. Can you get all five vowels right?",
 
   // Lesson 3
-  lesson_3_title: "Hiragana K-Group",
   lesson_3_overview: "Now, let’s learn the K-group of Hiragana characters. These characters are pronounced with a 'K' sound at the start.",
   lesson_3_section_intro: "Introduction to the K-Group",
   lesson_3_intro_content: "The K-group consists of five Hiragana characters: か (Ka), き (Ki), く (Ku), け (Ke), and こ (Ko). Let's explore how each one is used.",
@@ -73,7 +70,6 @@ export const enLessons = {
   lesson_3_quiz_content: "Let’s test your knowledge! Look at each character of the K-group and type its sound in romaji.",
 
   // Lesson 4
-  lesson_4_title: "Hiragana S-Group",
   lesson_4_overview: "Now, let’s learn the S-group of Hiragana characters. These characters are pronounced with an 'S' sound at the start, except し (shi), which starts with a soft 'sh'.",
   lesson_4_section_intro: "Introduction to the S-Group",
   lesson_4_intro_content: "The S-group consists of five Hiragana characters: さ (Sa), し (Shi), す (Su), せ (Se), and そ (So). Let's explore how each one is used.",
@@ -98,7 +94,6 @@ export const enLessons = {
   lesson_4_quiz_content: "Let’s test your knowledge! Look at each character of the S-group and type its sound in romaji. Watch out for し (shi)!",
 
   // Lesson 5
-  lesson_5_title: "Hiragana T-Group",
   lesson_5_overview: "Now, let’s learn the T-group of Hiragana characters. These characters are pronounced with a 'T' sound at the start, except ち (chi) and つ (tsu), whose sounds change a little.",
   lesson_5_section_intro: "Introduction to the T-Group",
   lesson_5_intro_content: "The T-group consists of five Hiragana characters: た (Ta), ち (Chi), つ (Tsu), て (Te), and と (To). Let's explore how each one is used.",
@@ -123,7 +118,6 @@ export const enLessons = {
   lesson_5_quiz_content: "Let’s test your knowledge! Look at each character of the T-group and type its sound in romaji. Remember ち (chi) and つ (tsu)!",
 
   // Lesson 6
-  lesson_6_title: "Hiragana N-Group",
   lesson_6_overview: "Now, let’s learn the N-group of Hiragana characters. These characters are pronounced with an 'N' sound at the start.",
   lesson_6_section_intro: "Introduction to the N-Group",
   lesson_6_intro_content: "The N-group consists of five Hiragana characters: な (Na), に (Ni), ぬ (Nu), ね (Ne), and の (No). Let's explore how each one is used.",
@@ -148,7 +142,6 @@ export const enLessons = {
   lesson_6_quiz_content: "Let’s test your knowledge! Look at each character of the N-group and type its sound in romaji.",
 
   // Lesson 7
-  lesson_7_title: "Hiragana H-Group",
   lesson_7_overview: "Now, let’s learn the H-group of Hiragana characters. These characters are pronounced with an 'H' sound at the start, except ふ (fu), which is a soft sound between 'h' and 'f'.",
   lesson_7_section_intro: "Introduction to the H-Group",
   lesson_7_intro_content: "The H-group consists of five Hiragana characters: は (Ha), ひ (Hi), ふ (Fu), へ (He), and ほ (Ho). Let's explore how each one is used.",
@@ -173,7 +166,6 @@ export const enLessons = {
   lesson_7_quiz_content: "Let’s test your knowledge! Look at each character of the H-group and type its sound in romaji. Remember ふ (fu)!",
 
   // Lesson 8
-  lesson_8_title: "Hiragana M-Group",
   lesson_8_overview: "Now, let’s learn the M-group of Hiragana characters. These characters are pronounced with an 'M' sound at the start.",
   lesson_8_section_intro: "Introduction to the M-Group",
   lesson_8_intro_content: "The M-group consists of five Hiragana characters: ま (Ma), み (Mi), む (Mu), め (Me), and も (Mo). Let's explore how each one is used.",
@@ -198,7 +190,6 @@ export const enLessons = {
   lesson_8_quiz_content: "Let’s test your knowledge! Look at each character of the M-group and type its sound in romaji.",
 
   // Lesson 9
-  lesson_9_title: "Hiragana Y-Group",
   lesson_9_overview: "Now, let’s learn the Y-group of Hiragana characters. There are only three of them, and they are pronounced with a 'Y' sound at the start.",
   lesson_9_section_intro: "Introduction to the Y-Group",
   lesson_9_intro_content: "The Y-group consists of three Hiragana characters: や (Ya), ゆ (Yu), and よ (Yo). Let's explore how each one is used.",
@@ -217,7 +208,6 @@ export const enLessons = {
   lesson_9_quiz_content: "Let’s test your knowledge! Look at each character of the Y-group and type its sound in romaji.",
 
   // Lesson 10
-  lesson_10_title: "Hiragana R-Group",
   lesson_10_overview: "Now, let’s learn the R-group of Hiragana characters. The Japanese 'R' is a soft sound, somewhere between an English 'r', 'l' and 'd'.",
   lesson_10_section_intro: "Introduction to the R-Group",
   lesson_10_intro_content: "The R-group consists of five Hiragana characters: ら (Ra), り (Ri), る (Ru), れ (Re), and ろ (Ro). Let's explore how each one is used.",
@@ -242,7 +232,6 @@ export const enLessons = {
   lesson_10_quiz_content: "Let’s test your knowledge! Look at each character of the R-group and type its sound in romaji.",
 
   // Lesson 11
-  lesson_11_title: "Hiragana Special Characters",
   lesson_11_overview: "Now, let’s learn the last three characters of the basic Hiragana chart: わ (wa), を (wo), and ん (n). Each of them is special in its own way.",
   lesson_11_section_intro: "Introduction to the Special Characters",
   lesson_11_intro_content: "The special characters are わ (Wa), を (Wo), and ん (N). Let's explore how each one is used.",
@@ -261,7 +250,6 @@ export const enLessons = {
   lesson_11_quiz_content: "Let’s test your knowledge! Look at each special character and type its sound in romaji.",
 
   // Lesson 12
-  lesson_12_title: "Easily Confused Hiragana Characters",
   lesson_12_overview: "Some Hiragana characters look very much alike. Let’s learn to tell them apart!",
   lesson_12_section_1: "Group 1: あ (a) vs お (o)",
   lesson_12_content_1: "Both あ and お feature a loop. The difference is that お has a small dot at the top right, which あ does not have.",
@@ -288,7 +276,6 @@ export const enLessons = {
   lesson_12_quiz_content: "Let’s test your knowledge! Look closely at each character and type its sound in romaji. Don't let the look-alikes fool you!",
 
   // Lesson 13
-  lesson_13_title: "Hiragana Dakuten and Handakuten (Ten-ten and Maru)",
   lesson_13_overview: "Two small marks that change the sound of a character: dakuten and handakuten.",
   lesson_13_section_dakuten: "What is Dakuten (Ten-ten)?",
   lesson_13_dakuten_intro: "Dakuten, also called ten-ten, are two small strokes (゛) added to certain Hiragana characters to change their pronunciation. For example, か (ka) becomes が (ga), た (ta) becomes だ (da), and は (ha) becomes ば (ba). Dakuten can be applied to characters from the 'k', 's', 't', and 'h' columns, changing their sounds to 'g', 'z', 'd', and 'b'.",
@@ -303,7 +290,6 @@ export const enLessons = {
   lesson_13_quiz_content: "Let’s test your knowledge! Look at each character with dakuten or handakuten and type its sound in romaji.",
 
   // Lesson 14
-  lesson_14_title: "Hiragana Yōon Characters",
   lesson_14_overview: "Yōon: two Hiragana characters read as one syllable.",
   lesson_14_section_yoon: "What is Yōon?",
   lesson_14_yoon_intro: "Yōon are made by writing a small ゃ (ya), ゅ (yu), or ょ (yo) after a character of the 'i' column, such as き (ki), し (shi), or り (ri). The two characters are then read together as one syllable: きゃ (kya), しゅ (shu), りょ (ryo). You can hear it in きゃく (kyaku, guest), りゅう (ryuu, dragon), and しょう (shou, prize).",
@@ -319,7 +305,6 @@ export const enLessons = {
   lesson_14_quiz_content: "Let’s test your knowledge! Look at each yōon combination and type its sound in romaji.",
 
   // Lesson 15
-  lesson_15_title: "Sokuon (Small Tsu)",
   lesson_15_overview: "The small tsu (っ): a tiny character that makes a big difference.",
   lesson_15_section_sokuon: "What is Sokuon?",
   lesson_15_sokuon_intro: "Sokuon is a small tsu (っ). It is not read as 'tsu': it makes a short pause and doubles the consonant that follows it. In romaji, the next consonant is written twice, as in きって (kitte, stamp), がっこう (gakkou, school), さっか (sakka, author), and まって (matte, wait).",
@@ -336,7 +321,6 @@ export const enLessons = {
   lesson_15_quiz_content: "Let’s test your knowledge! Type each word in romaji, and remember to double the consonant after the small tsu.",
 
   // Lesson 16
-  lesson_16_title: "The 'N' Sound in Hiragana (ん)",
   lesson_16_overview: "A closer look at ん, the only sound without a vowel.",
   lesson_16_section_n: "What is the 'N' Sound (ん)?",
   lesson_16_n_intro: "The Hiragana character ん (n) is unique because its pronunciation changes depending on the sounds that follow it. It can be pronounced as 'n', 'm', 'ng', or as a soft nasal sound. When followed by 'n', 't', 'd', 'r', or 'z' sounds, it’s pronounced as 'n' (as in おんな, onna, woman). When followed by 'b', 'm', or 'p' sounds, it’s pronounced as 'm' (as in さんぽ, sanpo, walk). Before 'k' or 'g' sounds, it’s pronounced as 'ng' (as in かんこく, kankoku, Korea). Before vowels and 's', 'h', 'y', or 'w' sounds, and at the end of a word (as in ほん, hon, book), it’s a soft nasal sound. In romaji, it is always written as 'n' regardless of pronunciation.",
@@ -349,7 +333,6 @@ export const enLessons = {
   lesson_16_quiz_content: "Let’s test your knowledge! Type each word in romaji, writing ん as 'n' every time.",
 
   // Lesson 17
-  lesson_17_title: "Long Vowels in Japanese",
   lesson_17_overview: "Long vowels: sounds that are held twice as long.",
   lesson_17_section_long_vowels: "Long Vowels in Hiragana",
   lesson_17_long_vowels_intro: "In Hiragana, a vowel is made long by writing another vowel after it. A long 'a' adds あ, a long 'i' adds い, and a long 'u' adds う, as in おかあさん (okaasan, mother), おじいさん (ojiisan, grandfather), and くうき (kuuki, air). A long 'e' is usually written with い, as in めいえん (meien, famous garden), and sometimes with え, as in おねえさん (oneesan, older sister). A long 'o' is usually written with う, as in おとうさん (otousan, father) and きゅうりょう (kyuuryou, salary), and sometimes with お, as in とおか (tooka, tenth day).",
@@ -369,7 +352,6 @@ export const enLessons = {
   lesson_17_quiz_content: "Let’s test your knowledge! Type each word in romaji, and write every long vowel with two letters.",
 
   // Lesson 18
-  lesson_18_title: "Katakana Vowels",
   lesson_18_overview: "In this lesson, we’ll learn about the vowels of Katakana, including ア (a), イ (i), ウ (u), エ (e), and オ (o).",
   lesson_18_section_intro: "What are the Katakana Vowels?",
   lesson_18_intro_content: "The vowels are the base of every sound in Katakana, just as in Hiragana. These include ア (a), イ (i), ウ (u), エ (e), and オ (o).",
@@ -394,7 +376,6 @@ export const enLessons = {
   lesson_18_quiz_content: "Let’s test your knowledge! Look at each Katakana vowel and type its sound in romaji. Try to remember: ア (a), イ (i), ウ (u), エ (e), オ (o).",
 
   // Lesson 19
-  lesson_19_title: "Katakana K-Column",
   lesson_19_overview: "In this lesson, we’ll learn about the K-column of Katakana, including カ (ka), キ (ki), ク (ku), ケ (ke), and コ (ko).",
   lesson_19_section_intro: "What is the K-Column?",
   lesson_19_intro_content: "The K-column in Katakana represents sounds starting with 'k'. These include カ (ka), キ (ki), ク (ku), ケ (ke), and コ (ko).",
@@ -420,7 +401,6 @@ export const enLessons = {
   lesson_19_section_quiz_completion: "Great Job!",
 
   // Lesson 20
-  lesson_20_title: "Katakana S-Column",
   lesson_20_overview: "In this lesson, we’ll learn about the S-column of Katakana, including サ (sa), シ (shi), ス (su), セ (se), and ソ (so).",
   lesson_20_section_intro: "What is the S-Column?",
   lesson_20_intro_content: "The S-column in Katakana represents sounds starting with 's'. These include サ (sa), シ (shi), ス (su), セ (se), and ソ (so).",
@@ -446,7 +426,6 @@ export const enLessons = {
   lesson_20_section_quiz_completion: "Excellent Work!",
 
   // Lesson 21
-  lesson_21_title: "Katakana T-Column",
   lesson_21_overview: "In this lesson, we’ll learn about the T-column of Katakana, including タ (ta), チ (chi), ツ (tsu), テ (te), and ト (to).",
   lesson_21_section_intro: "What is the T-Column?",
   lesson_21_intro_content: "The T-column in Katakana represents sounds starting with 't', though チ and ツ are read 'chi' and 'tsu'. These include タ (ta), チ (chi), ツ (tsu), テ (te), and ト (to).",
@@ -472,7 +451,6 @@ export const enLessons = {
   lesson_21_section_quiz_completion: "Well done!",
 
   // Lesson 22
-  lesson_22_title: "Katakana N-Column",
   lesson_22_overview: "In this lesson, we’ll learn about the N-column of Katakana, including ナ (na), ニ (ni), ヌ (nu), ネ (ne), and ノ (no).",
   lesson_22_section_intro: "What is the N-Column?",
   lesson_22_intro_content: "The N-column in Katakana represents sounds starting with 'n'. These include ナ (na), ニ (ni), ヌ (nu), ネ (ne), and ノ (no).",
@@ -498,7 +476,6 @@ export const enLessons = {
   lesson_22_section_quiz_completion: "Fantastic!",
 
   // Lesson 23
-  lesson_23_title: "Katakana H-Column",
   lesson_23_overview: "In this lesson, we’ll learn about the H-column of Katakana, including ハ (ha), ヒ (hi), フ (fu), ヘ (he), and ホ (ho).",
   lesson_23_section_intro: "What is the H-Column?",
   lesson_23_intro_content: "The H-column in Katakana represents sounds starting with 'h', though フ (fu) is a soft sound between 'h' and 'f'. These include ハ (ha), ヒ (hi), フ (fu), ヘ (he), and ホ (ho).",
@@ -524,7 +501,6 @@ export const enLessons = {
   lesson_23_section_quiz_completion: "Nicely Done!",
 
   // Lesson 24
-  lesson_24_title: "Katakana M-Column",
   lesson_24_overview: "In this lesson, we’ll learn about the M-column of Katakana, including マ (ma), ミ (mi), ム (mu), メ (me), and モ (mo).",
   lesson_24_section_intro: "What is the M-Column?",
   lesson_24_intro_content: "The M-column in Katakana represents sounds starting with 'm'. These include マ (ma), ミ (mi), ム (mu), メ (me), and モ (mo).",
@@ -550,7 +526,6 @@ export const enLessons = {
   lesson_24_section_quiz_completion: "Awesome!",
 
   // Lesson 25
-  lesson_25_title: "Katakana Y-Column",
   lesson_25_overview: "In this lesson, we’ll learn about the Y-column of Katakana, including ヤ (ya), ユ (yu), and ヨ (yo).",
   lesson_25_section_intro: "What is the Y-Column?",
   lesson_25_intro_content: "The Y-column in Katakana represents sounds starting with 'y'. These include ヤ (ya), ユ (yu), and ヨ (yo).",
@@ -570,7 +545,6 @@ export const enLessons = {
   lesson_25_section_quiz_completion: "Brilliant!",
 
   // Lesson 26
-  lesson_26_title: "Katakana R-Column",
   lesson_26_overview: "In this lesson, we’ll learn about the R-column of Katakana, including ラ (ra), リ (ri), ル (ru), レ (re), and ロ (ro).",
   lesson_26_section_intro: "What is the R-Column?",
   lesson_26_intro_content: "The R-column in Katakana represents sounds starting with 'r'. These include ラ (ra), リ (ri), ル (ru), レ (re), and ロ (ro).",
@@ -596,7 +570,6 @@ export const enLessons = {
   lesson_26_section_quiz_completion: "Superb!",
 
   // Lesson 27
-  lesson_27_title: "Special Katakana Characters",
   lesson_27_overview: "In this lesson, we’ll learn about the special characters of Katakana: ワ (wa), ヲ (wo), and ン (n).",
   lesson_27_section_intro: "What are the Special Characters?",
   lesson_27_intro_content: "The special characters complete the basic Katakana chart. These include ワ (wa), ヲ (wo), and ン (n).",
@@ -615,7 +588,6 @@ export const enLessons = {
   lesson_27_section_quiz_completion: "You Did It!",
 
   // Lesson 28
-  lesson_28_title: "Easily Confused Katakana Characters",
   lesson_28_overview: "Many Katakana characters look alike. Let’s learn to tell them apart!",
   lesson_28_section_1: "ア (A) vs マ (Ma)",
   lesson_28_content_1: "Pay close attention to how the strokes differ between these two characters.",
@@ -643,7 +615,6 @@ export const enLessons = {
   lesson_28_quiz_content: "Let’s test your knowledge! Look closely at each character and type its sound in romaji. Don't let the look-alikes fool you!",
 
   // Lesson 29
-  lesson_29_title: "Katakana Dakuten and Handakuten",
   lesson_29_overview: "Dakuten and handakuten change Katakana sounds just as they do in Hiragana.",
   lesson_29_section_dakuten: "Dakuten in Katakana",
   lesson_29_dakuten_intro: "Dakuten (゛) are two small strokes added to the Katakana characters of the 'k', 's', 't', and 'h' columns. They change their sounds to 'g', 'z', 'd', and 'b': カ (ka) becomes ガ (ga), サ (sa) becomes ザ (za), タ (ta) becomes ダ (da), and ハ (ha) becomes バ (ba).",
@@ -660,7 +631,6 @@ export const enLessons = {
   lesson_29_quiz_content: "Let’s test your knowledge! Look at each Katakana character with dakuten or handakuten and type its sound in romaji.",
 
   // Lesson 30
-  lesson_30_title: "Katakana Yōon Characters",
   lesson_30_overview: "Katakana yōon: two characters read as one syllable.",
   lesson_30_section_yoon: "Yōon in Katakana",
   lesson_30_yoon_intro: "Katakana yōon work just like the Hiragana ones: a small ャ (ya), ュ (yu), or ョ (yo) after a character such as キ (ki), シ (shi), or チ (chi) makes one syllable, like キャ (kya), シュ (shu), or チョ (cho). You will find them in many loanwords, such as シュガー (shugā, sugar), チャンス (chansu, chance), チョコレート (chokorēto, chocolate), and リャマ (ryama, llama).",
@@ -673,7 +643,6 @@ export const enLessons = {
   lesson_30_quiz_content: "Let’s test your knowledge! Look at each Katakana yōon combination and type its sound in romaji.",
 
   // Lesson 31
-  lesson_31_title: "Katakana Sokuon (Small Tsu)",
   lesson_31_overview: "The small tsu (ッ) in Katakana words.",
   lesson_31_section_sokuon: "Sokuon in Katakana",
   lesson_31_sokuon_intro: "Just like in Hiragana, a small tsu (ッ) makes a short pause and doubles the consonant that follows it. It is very common in loanwords, such as サッカー (sakkā, soccer), アップル (appuru, apple), and パッケージ (pakkēji, package).",
@@ -684,7 +653,6 @@ export const enLessons = {
   lesson_31_quiz_content: "Let’s test your knowledge! Type each word in romaji, and remember to double the consonant after the small tsu.",
 
   // Lesson 32
-  lesson_32_title: "Extended Katakana",
   lesson_32_overview: "Extended Katakana: writing sounds from other languages.",
   lesson_32_section_f_sounds: "F Sounds",
   lesson_32_f_sounds_intro: "F sounds in Katakana are created using the フ (fu) character combined with small vowels to create sounds like ファ (fa), フィ (fi), フェ (fe), and フォ (fo).",

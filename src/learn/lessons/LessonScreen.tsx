@@ -1,4 +1,5 @@
 import type { TranslatableText } from '../../l10n/TranslatableText';
+import { useLessonTexts } from '../../l10n/lessonTexts';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { LanguageButton } from '../../ui/LanguagePickerDialog';
@@ -9,6 +10,7 @@ import { LessonPage } from './LessonPage';
 /** The screen of one lesson: its title in the top bar, then its page. */
 export default function LessonScreen({ lesson, title }: { lesson: LessonInfo; title: TranslatableText }) {
   const context = useViewContext();
+  useLessonTexts(context.localizations?.languageCode ?? 'en');
   const content = lessonContentOf(lesson.number);
   return (
     <>
