@@ -1,12 +1,44 @@
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+/**
+ * The built app's Content-Security-Policy. Styles are injected by the styling library at run
+ * time, so inline styles are allowed; the online voice's host, when one is configured, is the
+ * only other place the app talks to. (A page can't set frame-ancestors from a meta tag; a host
+ * that serves headers should send it.)
+ */
+function contentSecurityPolicy(voiceHost: string): Plugin {
+  const voice = voiceHost ? ` https://${voiceHost}` : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `media-src 'self' blob:${voice}`,
+    `connect-src 'self'${voice}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_ONLINE_VOICE_HOST ?? ''),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The new version waits for the learner's reload; the running one keeps its files.
+      registerType: 'prompt',
       includeAssets: ['favicon.svg'],
       manifest: {
         name: 'Velmora',
@@ -46,4 +78,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
   },
-});
+}));

@@ -15,7 +15,8 @@ test('a browser that refuses storage gets a message and a way to try again, not 
   await page.goto('/');
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
-  await expect(alert).toContainText('IndexedDB is unavailable');
+  await expect(alert).toContainText('does not let the app store data');
+  await expect(alert.getByRole('button', { name: 'Continue without saving' })).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
 });

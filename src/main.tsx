@@ -7,9 +7,11 @@ import { AppPrefs } from './platform/appPrefs';
 import { StringPref } from './platform/preferences';
 import { AppShell } from './app/AppShell';
 import { unlockAudioOnFirstGesture } from './platform/audio';
-import { showStartupFailure } from './app/startupFailure';
+import { showClosedElsewhere, showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
 import { servicesReady } from './platform/servicesReady';
+import { registerSW } from 'virtual:pwa-register';
+import { appUpdate } from './platform/appUpdate';
 
 /** The language in force is fetched before the first build; English, which is built in, if it cannot be. */
 async function prepareFirstLanguage(): Promise<void> {
@@ -46,10 +48,25 @@ async function startViewTree(): Promise<void> {
   requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen')));
 }
 
-const steps = appStartupSteps(startViewTree);
-const loadStoredPreferences = steps.loadPreferences;
-steps.loadPreferences = async () => {
-  await loadStoredPreferences();
-  firstLanguage = prepareFirstLanguage();
-};
-runStartup(steps).catch(showStartupFailure);
+/**
+ * Starts the app. `unkept`: the browser refuses to store data and the learner chose to go on
+ * with progress kept in memory only.
+ */
+/** A new service worker waits until the learner reloads, so the running version stays whole. */
+function watchForUpdates(): void {
+  const updateServiceWorker = registerSW({ onNeedRefresh: () => (appUpdate.ready.value = true) });
+  appUpdate.apply = () => void updateServiceWorker(true);
+}
+
+function start(unkept = false): void {
+  const steps = appStartupSteps(startViewTree, { unkept, onClosedElsewhere: showClosedElsewhere });
+  const loadStoredPreferences = steps.loadPreferences;
+  steps.loadPreferences = async () => {
+    await loadStoredPreferences();
+    firstLanguage = prepareFirstLanguage();
+  };
+  runStartup(steps).catch((error: unknown) => showStartupFailure(error, { continueWithoutSaving: () => start(true) }));
+}
+
+watchForUpdates();
+start();

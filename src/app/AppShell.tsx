@@ -10,6 +10,8 @@ import { branchRoots, RouteTable } from './routes/routeTable';
 import { BottomBarShell } from './shell/BottomBarShell';
 import { NotFoundScreen } from './shell/NotFoundScreen';
 import { SpeechNotice } from './shell/SpeechNotice';
+import { DamagedRecordsNotice } from './shell/StorageNotice';
+import { UpdateNotice } from './shell/UpdateNotice';
 
 let routeTable: RouteTable | undefined;
 
@@ -38,6 +40,8 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
           <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
           <LeaderboardPresenter />
           <SpeechNotice />
+          <DamagedRecordsNotice />
+          <UpdateNotice />
         </DialogHost>
       </ProfileSlotProvider>
     </NavigatorProvider>

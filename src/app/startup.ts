@@ -9,13 +9,13 @@ import { reportFatal } from '../platform/crashReporter';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { inAppReview } from '../platform/inAppReview';
 import { notifications } from '../platform/notifications';
-import { IntPref, loadPreferences } from '../platform/preferences';
+import { IntPref, loadPreferences, memoryBackend, setPreferenceBackend } from '../platform/preferences';
 import { remoteConfig, remoteConfigDefaults } from '../platform/remoteConfig';
 import { markServicesReady } from '../platform/servicesReady';
 import { soundEffectFiles } from '../platform/soundEffects';
 import { SpeechPrefs } from '../platform/speech/SpeechPrefs';
 import { SpeechService } from '../platform/speech/SpeechService';
-import { boxStore, initBoxStore, retryWritesOnVisibilityChange } from '../platform/storage/boxes';
+import { boxStore, initBoxStore, initUnkeptBoxStore, retryWritesOnVisibilityChange } from '../platform/storage/boxes';
 import { StringPref } from '../platform/preferences';
 import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
 import { LearningPrefs } from '../practice/LearningPrefs';
@@ -130,16 +130,28 @@ export const serviceSteps: ServiceSteps = {
   markServicesReady,
 };
 
+/** How the real steps keep the learner's data. */
+export interface StorageChoice {
+  /** Memory only: the browser refuses to store data and the learner chose to go on anyway. */
+  readonly unkept?: boolean;
+  /** Another tab took the database over for an upgrade: this one can only reload. */
+  readonly onClosedElsewhere?: () => void;
+}
+
 /** The real steps; the view tree is the caller's, so the app module stays out of this one. */
-export function appStartupSteps(startViewTree: () => void): StartupSteps {
+export function appStartupSteps(startViewTree: () => void, storage: StorageChoice = {}): StartupSteps {
   return {
-    loadPreferences,
+    loadPreferences: async () => {
+      if (storage.unkept) setPreferenceBackend(memoryBackend());
+      await loadPreferences();
+    },
     incrementLaunchCount: () => IntPref.increment(AppPrefs.appLaunchCount),
     installTranslator: () => {
       Translator.instance = new AppTranslator();
     },
     initBoxStore: async () => {
-      retryWritesOnVisibilityChange(await initBoxStore());
+      if (storage.unkept) initUnkeptBoxStore();
+      else retryWritesOnVisibilityChange(await initBoxStore(undefined, storage.onClosedElsewhere));
     },
     initSpeech: () => SpeechService.instance.init('ja-JP', StringPref.get(SpeechPrefs.ttsVoice)),
     registerRecordAdapters: () => {

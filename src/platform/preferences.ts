@@ -82,6 +82,12 @@ export async function loadPreferences(): Promise<void> {
   loaded ??= PreferenceStore.load(backend);
 }
 
+/** Preferences kept in memory only, for a browser that refuses to store them. */
+export function memoryBackend(): KeyValueBackend {
+  const values = new Map<string, string>();
+  return { readAll: () => new Map(values), write: (key, raw) => void values.set(key, raw) };
+}
+
 export class BoolPref {
   constructor(readonly key: string, readonly defaultValue: boolean) {}
 

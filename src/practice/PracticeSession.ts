@@ -51,11 +51,13 @@ export class PracticeSession {
     });
   }
 
-  /** Puts the card's records into the session's box; the writes are started, not awaited. */
-  saveItems(card: LearningCard): void {
+  /** Puts the card's records into the session's box; settles once they are all stored. */
+  saveItems(card: LearningCard): Promise<void> {
+    const writes: Promise<void>[] = [];
     for (const id of card.itemIds) {
       const item = this.items.get(id);
-      if (item) void this.itemsBox.put(learningItemKey(id, this.protege), item);
+      if (item) writes.push(this.itemsBox.put(learningItemKey(id, this.protege), item));
     }
+    return Promise.all(writes).then(() => {});
   }
 }

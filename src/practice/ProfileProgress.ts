@@ -1,4 +1,5 @@
 import type { Box } from '../platform/storage/boxStore';
+import { openedBoxStore } from '../platform/storage/boxes';
 import { PracticeSession } from './PracticeSession';
 import type { ProgressModel } from './ProgressModel';
 import type { ProtegeConfig } from './ProtegeConfig';
@@ -25,6 +26,14 @@ export class ProfileProgress {
   /** The learning items of the cards, read from and written back to this profile. */
   practiceSession(cards: readonly LearningCard[]): PracticeSession {
     return new PracticeSession(this.itemsBox, cards, this.protege);
+  }
+
+  /**
+   * Settles once the write is stored, or at once while the device refuses writes (the learner
+   * is told so), so that nothing waits on a store that will not answer.
+   */
+  storedOrRefused(write: Promise<void>): Promise<void> {
+    return openedBoxStore()?.storedOrRefused(write) ?? write;
   }
 
   recordAchievement(id: string, onlyIfNew = false, now = new Date()): AchievementRecord | null {

@@ -3,6 +3,7 @@ import { logAppEvent } from '../platform/analytics';
 import { IntPref } from '../platform/preferences';
 import { servicesReady } from '../platform/servicesReady';
 import type { Box } from '../platform/storage/boxStore';
+import { openedBoxStore } from '../platform/storage/boxes';
 import { LearningPrefs } from './LearningPrefs';
 import { ProfileProgress } from './ProfileProgress';
 import type { ProtegeConfig } from './ProtegeConfig';
@@ -63,6 +64,8 @@ export class ProgressModel extends ChangeNotifier {
   constructor() {
     super();
     this.currentProfileIndex = validProfileIndex(IntPref.get(LearningPrefs.learningProfile));
+    // Another tab of the app recorded something: every screen showing progress redraws.
+    openedBoxStore()?.changedElsewhere.subscribe(() => this.notifyListeners());
   }
 
   /** The achievement box of the current profile, or of the given slot. */

@@ -10,6 +10,8 @@ export const ProgressRegistry = {
   achievementDefinitions: [] as AchievementDefinition[],
   profiles: [] as LearningProfile[],
   expLeaderboard: null as LeaderboardId | null,
+  /** How many stored records could not be read when the boxes opened; they were set aside. */
+  damagedRecordsAtStart: 0,
   /** Entries 0 to 4 are the default avatars of the five profile slots. */
   avatarEmojis: [
     '🐭', '🐱', '🐶', '🦁', '🐲', '🐘', '🏯', '🎱', '🎹', '🥷🏻',

@@ -51,4 +51,5 @@ export async function openProfileBoxes(
     await openBox<AchievementRecord>(achievementBoxName(slot), typeIds.achievementRecord);
     ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));
   }
+  ProgressRegistry.damagedRecordsAtStart = boxStore().reportDamagedRecords();
 }

@@ -6,6 +6,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { LocaleModel } from '../l10n/LocaleModel';
+import { LocaleModelProvider } from '../l10n/LocaleModelScope';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import { resolveLocalizations } from '../l10n/supportedLocales';
 import { useNotifier } from '../lib/useNotifier';
@@ -75,16 +77,18 @@ export async function renderScreen(screen: () => ReactNode, options: RenderScree
   const user = userEvent.setup();
   const rendered = render(
     <ProgressModelProvider create={() => progress}>
-      <LocalizationScope localizations={resolveLocalizations({ languageCode: 'en' })}>
-        <NavigatorProvider navigator={navigator}>
-          <ProfileSlotProvider slot={(color) => <ProfileAvatarButton color={color} />}>
-            <DialogHost>
-              <LeaderboardPresenter />
-              <TestShell navigator={navigator} routes={routes} />
-            </DialogHost>
-          </ProfileSlotProvider>
-        </NavigatorProvider>
-      </LocalizationScope>
+      <LocaleModelProvider create={() => new LocaleModel()}>
+        <LocalizationScope localizations={resolveLocalizations({ languageCode: 'en' })}>
+          <NavigatorProvider navigator={navigator}>
+            <ProfileSlotProvider slot={(color) => <ProfileAvatarButton color={color} />}>
+              <DialogHost>
+                <LeaderboardPresenter />
+                <TestShell navigator={navigator} routes={routes} />
+              </DialogHost>
+            </ProfileSlotProvider>
+          </NavigatorProvider>
+        </LocalizationScope>
+      </LocaleModelProvider>
     </ProgressModelProvider>,
   );
   let result: Promise<unknown>;

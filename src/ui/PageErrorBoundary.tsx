@@ -45,6 +45,10 @@ function PageErrorMessage({ onRetry, onBack }: { onRetry: () => void; onBack?: (
         <Button variant="contained" onClick={onRetry}>
           {t('ownTryAgain')}
         </Button>
+        {/* Code gone after an update comes back with a reload. */}
+        <Button variant="outlined" onClick={() => window.location.reload()}>
+          {t('ownReload')}
+        </Button>
         {onBack && (
           <Button variant="outlined" onClick={onBack}>
             {t('ownPageErrorBack')}

@@ -7,12 +7,13 @@ import { useTranslate } from '../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from './ColoredButton';
 import type { DialogControl } from './dialogs/DialogHost';
 import type { TextKey } from '../l10n/textKeys';
+import Alert from '@mui/material/Alert';
 
 /**
  * The closing card of a lesson, session, exam or game: a title, a picture, one caption and
  * GOT IT. Callers draw the picture and caption once, when the dialog opens.
  */
-export function ResultDialog({ title, picture, captionKey, control }: { title: string; picture: string; captionKey: TextKey; control: DialogControl }) {
+export function ResultDialog({ title, picture, captionKey, notice, control }: { title: string; picture: string; captionKey: TextKey; notice?: string; control: DialogControl }) {
   const t = useTranslate();
   return (
     <Dialog
@@ -24,6 +25,11 @@ export function ResultDialog({ title, picture, captionKey, control }: { title: s
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={import.meta.env.BASE_URL + picture} alt="" height={140} style={{ height: 140, width: 'auto', borderRadius: 12 }} />
         <Typography sx={{ mt: '20px', fontSize: 18, textAlign: 'center' }}>{t(captionKey)}</Typography>
+        {notice && (
+          <Alert severity="warning" sx={{ mt: 2 }}>
+            {notice}
+          </Alert>
+        )}
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', pb: 2.5 }}>
         <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />

@@ -37,4 +37,11 @@ export const deOwn: OwnTexts = {
   ownSpeechUnavailable: "Auf diesem Gerät ist keine japanische Stimme verfügbar, daher kann nichts vorgelesen werden.",
   ownSpeechHelp: "Hilfe",
   ownUpdateReady: "Eine neue Version der App ist bereit.",
+  ownDamagedNotice: "Ein Teil des gespeicherten Fortschritts auf diesem Gerät war beschädigt und konnte nicht gelesen werden. Der Rest ist sicher.",
+  ownContinueWithoutSaving: "Ohne Speichern fortfahren",
+  ownStorageUnavailable: "Dieser Browser erlaubt der App nicht, Daten auf diesem Gerät zu speichern, daher kann dein Fortschritt nicht behalten werden.",
+  ownStorageTimeout: "Der Speicher der App auf diesem Gerät hat nicht rechtzeitig geantwortet.",
+  ownStorageBlocked: "In einem anderen Tab ist die App noch mit einer älteren Version geöffnet. Schließe ihn und versuche es dann erneut.",
+  ownNewerData: "Auf diesem Gerät ist Fortschritt einer neueren App-Version gespeichert. Lade neu, um die neuere Version zu erhalten.",
+  ownUpgradedElsewhere: "Die App wurde in einem anderen Tab aktualisiert. Lade neu, um weiterzumachen.",
 };

@@ -41,4 +41,11 @@ export const enOwn = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  ownDamagedNotice: "Some saved progress on this device was damaged and could not be read. The rest is safe.",
+  ownContinueWithoutSaving: "Continue without saving",
+  ownStorageUnavailable: "This browser does not let the app store data on this device, so your progress cannot be kept.",
+  ownStorageTimeout: "The app’s storage on this device did not answer in time.",
+  ownStorageBlocked: "Another tab of the app is open with an older version. Close it, then try again.",
+  ownNewerData: "This device holds progress saved by a newer version of the app. Reload to get the newer version.",
+  ownUpgradedElsewhere: "The app was updated in another tab. Reload to go on.",
 } satisfies TextSet;

@@ -37,4 +37,11 @@ export const esOwn: OwnTexts = {
   ownSpeechUnavailable: "No hay ninguna voz en japonés disponible en este dispositivo, así que no se puede leer nada en voz alta.",
   ownSpeechHelp: "Ayuda",
   ownUpdateReady: "Hay una nueva versión de la aplicación disponible.",
+  ownDamagedNotice: "Parte del progreso guardado en este dispositivo estaba dañada y no se pudo leer. El resto está a salvo.",
+  ownContinueWithoutSaving: "Continuar sin guardar",
+  ownStorageUnavailable: "Este navegador no permite que la aplicación guarde datos en este dispositivo, así que no se puede conservar tu progreso.",
+  ownStorageTimeout: "El almacenamiento de la aplicación en este dispositivo no respondió a tiempo.",
+  ownStorageBlocked: "Hay otra pestaña de la aplicación abierta con una versión anterior. Ciérrala e inténtalo de nuevo.",
+  ownNewerData: "Este dispositivo tiene progreso guardado por una versión más reciente de la aplicación. Recarga para obtener la versión nueva.",
+  ownUpgradedElsewhere: "La aplicación se actualizó en otra pestaña. Recarga para continuar.",
 };

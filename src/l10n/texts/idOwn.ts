@@ -37,4 +37,11 @@ export const idOwn: OwnTexts = {
   ownSpeechUnavailable: "Tidak ada suara bahasa Jepang di perangkat ini, jadi tidak ada yang bisa dibacakan.",
   ownSpeechHelp: "Bantuan",
   ownUpdateReady: "Versi baru aplikasi sudah siap.",
+  ownDamagedNotice: "Sebagian progres yang tersimpan di perangkat ini rusak dan tidak dapat dibaca. Sisanya aman.",
+  ownContinueWithoutSaving: "Lanjutkan tanpa menyimpan",
+  ownStorageUnavailable: "Browser ini tidak mengizinkan aplikasi menyimpan data di perangkat ini, jadi progresmu tidak dapat disimpan.",
+  ownStorageTimeout: "Penyimpanan aplikasi di perangkat ini tidak merespons tepat waktu.",
+  ownStorageBlocked: "Ada tab aplikasi lain yang terbuka dengan versi lama. Tutup tab itu, lalu coba lagi.",
+  ownNewerData: "Perangkat ini menyimpan progres dari versi aplikasi yang lebih baru. Muat ulang untuk mendapatkan versi terbaru.",
+  ownUpgradedElsewhere: "Aplikasi telah diperbarui di tab lain. Muat ulang untuk melanjutkan.",
 };

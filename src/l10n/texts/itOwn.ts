@@ -37,4 +37,11 @@ export const itOwn: OwnTexts = {
   ownSpeechUnavailable: "Su questo dispositivo non è disponibile nessuna voce giapponese, quindi non è possibile leggere nulla ad alta voce.",
   ownSpeechHelp: "Aiuto",
   ownUpdateReady: "È disponibile una nuova versione dell’app.",
+  ownDamagedNotice: "Parte dei progressi salvati su questo dispositivo era danneggiata e non è stato possibile leggerla. Il resto è al sicuro.",
+  ownContinueWithoutSaving: "Continua senza salvare",
+  ownStorageUnavailable: "Questo browser non consente all’app di salvare dati su questo dispositivo, quindi i tuoi progressi non possono essere conservati.",
+  ownStorageTimeout: "Lo spazio di archiviazione dell’app su questo dispositivo non ha risposto in tempo.",
+  ownStorageBlocked: "Un’altra scheda dell’app è aperta con una versione precedente. Chiudila e riprova.",
+  ownNewerData: "Questo dispositivo contiene progressi salvati da una versione più recente dell’app. Ricarica per ottenere la versione nuova.",
+  ownUpgradedElsewhere: "L’app è stata aggiornata in un’altra scheda. Ricarica per continuare.",
 };

@@ -37,4 +37,11 @@ export const jaOwn: OwnTexts = {
   ownSpeechUnavailable: "この端末には日本語の音声がないため、読み上げができません。",
   ownSpeechHelp: "ヘルプ",
   ownUpdateReady: "アプリの新しいバージョンの準備ができました。",
+  ownDamagedNotice: "この端末に保存された学習記録の一部が壊れていて、読み込めませんでした。ほかの記録は無事です。",
+  ownContinueWithoutSaving: "保存せずに続ける",
+  ownStorageUnavailable: "このブラウザではアプリがこの端末にデータを保存できないため、学習の記録を残せません。",
+  ownStorageTimeout: "この端末のアプリの保存領域が時間内に応答しませんでした。",
+  ownStorageBlocked: "古いバージョンのアプリが別のタブで開いています。そのタブを閉じてから、もう一度お試しください。",
+  ownNewerData: "この端末には新しいバージョンのアプリで保存された記録があります。再読み込みして新しいバージョンにしてください。",
+  ownUpgradedElsewhere: "別のタブでアプリが更新されました。続けるには再読み込みしてください。",
 };

@@ -37,4 +37,11 @@ export const koOwn: OwnTexts = {
   ownSpeechUnavailable: "이 기기에는 일본어 음성이 없어서 소리 내어 읽어 줄 수 없어요.",
   ownSpeechHelp: "도움말",
   ownUpdateReady: "앱의 새 버전이 준비됐어요.",
+  ownDamagedNotice: "이 기기에 저장된 학습 기록 일부가 손상되어 읽을 수 없었어요. 나머지는 안전해요.",
+  ownContinueWithoutSaving: "저장하지 않고 계속하기",
+  ownStorageUnavailable: "이 브라우저에서는 앱이 이 기기에 데이터를 저장할 수 없어서 학습 기록을 남길 수 없어요.",
+  ownStorageTimeout: "이 기기의 앱 저장소가 제때 응답하지 않았어요.",
+  ownStorageBlocked: "이전 버전의 앱이 다른 탭에서 열려 있어요. 그 탭을 닫고 다시 시도해 주세요.",
+  ownNewerData: "이 기기에는 더 새로운 버전의 앱이 저장한 기록이 있어요. 새로고침해서 새 버전을 받아 주세요.",
+  ownUpgradedElsewhere: "다른 탭에서 앱이 업데이트되었어요. 계속하려면 새로고침해 주세요.",
 };

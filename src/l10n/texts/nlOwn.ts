@@ -37,4 +37,11 @@ export const nlOwn: OwnTexts = {
   ownSpeechUnavailable: "Er is geen Japanse stem beschikbaar op dit apparaat, dus er kan niets worden voorgelezen.",
   ownSpeechHelp: "Hulp",
   ownUpdateReady: "Er staat een nieuwe versie van de app klaar.",
+  ownDamagedNotice: "Een deel van de opgeslagen voortgang op dit apparaat was beschadigd en kon niet worden gelezen. De rest is veilig.",
+  ownContinueWithoutSaving: "Doorgaan zonder opslaan",
+  ownStorageUnavailable: "Deze browser laat de app geen gegevens op dit apparaat opslaan, dus je voortgang kan niet worden bewaard.",
+  ownStorageTimeout: "De opslag van de app op dit apparaat reageerde niet op tijd.",
+  ownStorageBlocked: "Er is nog een ander tabblad met een oudere versie van de app open. Sluit het en probeer het opnieuw.",
+  ownNewerData: "Dit apparaat bevat voortgang van een nieuwere versie van de app. Laad opnieuw om de nieuwere versie te krijgen.",
+  ownUpgradedElsewhere: "De app is in een ander tabblad bijgewerkt. Laad opnieuw om verder te gaan.",
 };

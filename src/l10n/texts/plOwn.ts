@@ -37,4 +37,11 @@ export const plOwn: OwnTexts = {
   ownSpeechUnavailable: "Na tym urządzeniu nie ma japońskiego głosu, więc nic nie zostanie odczytane na głos.",
   ownSpeechHelp: "Pomoc",
   ownUpdateReady: "Nowa wersja aplikacji jest gotowa.",
+  ownDamagedNotice: "Część postępów zapisanych na tym urządzeniu była uszkodzona i nie dała się odczytać. Reszta jest bezpieczna.",
+  ownContinueWithoutSaving: "Kontynuuj bez zapisywania",
+  ownStorageUnavailable: "Ta przeglądarka nie pozwala aplikacji zapisywać danych na tym urządzeniu, więc twoje postępy nie mogą zostać zachowane.",
+  ownStorageTimeout: "Pamięć aplikacji na tym urządzeniu nie odpowiedziała na czas.",
+  ownStorageBlocked: "W innej karcie otwarta jest starsza wersja aplikacji. Zamknij ją i spróbuj ponownie.",
+  ownNewerData: "Na tym urządzeniu są postępy zapisane przez nowszą wersję aplikacji. Odśwież, aby pobrać nowszą wersję.",
+  ownUpgradedElsewhere: "Aplikacja została zaktualizowana w innej karcie. Odśwież, aby kontynuować.",
 };

@@ -37,4 +37,11 @@ export const ptOwn: OwnTexts = {
   ownSpeechUnavailable: "Nenhuma voz em japonês está disponível neste dispositivo, então nada pode ser lido em voz alta.",
   ownSpeechHelp: "Ajuda",
   ownUpdateReady: "Uma nova versão do aplicativo está pronta.",
+  ownDamagedNotice: "Parte do progresso salvo neste dispositivo estava danificada e não pôde ser lida. O restante está seguro.",
+  ownContinueWithoutSaving: "Continuar sem salvar",
+  ownStorageUnavailable: "Este navegador não permite que o aplicativo salve dados neste dispositivo, então seu progresso não pode ser mantido.",
+  ownStorageTimeout: "O armazenamento do aplicativo neste dispositivo não respondeu a tempo.",
+  ownStorageBlocked: "Outra aba do aplicativo está aberta com uma versão mais antiga. Feche-a e tente novamente.",
+  ownNewerData: "Este dispositivo tem progresso salvo por uma versão mais nova do aplicativo. Recarregue para obter a versão nova.",
+  ownUpgradedElsewhere: "O aplicativo foi atualizado em outra aba. Recarregue para continuar.",
 };

@@ -37,4 +37,11 @@ export const svOwn: OwnTexts = {
   ownSpeechUnavailable: "Det finns ingen japansk röst på den här enheten, så inget kan läsas upp.",
   ownSpeechHelp: "Hjälp",
   ownUpdateReady: "En ny version av appen är klar.",
+  ownDamagedNotice: "En del av framstegen som sparats på den här enheten var skadade och kunde inte läsas. Resten är i säkerhet.",
+  ownContinueWithoutSaving: "Fortsätt utan att spara",
+  ownStorageUnavailable: "Den här webbläsaren låter inte appen spara data på enheten, så dina framsteg kan inte sparas.",
+  ownStorageTimeout: "Appens lagring på den här enheten svarade inte i tid.",
+  ownStorageBlocked: "En annan flik med en äldre version av appen är öppen. Stäng den och försök igen.",
+  ownNewerData: "Den här enheten har framsteg sparade av en nyare version av appen. Ladda om för att få den nyare versionen.",
+  ownUpgradedElsewhere: "Appen har uppdaterats i en annan flik. Ladda om för att fortsätta.",
 };

@@ -37,4 +37,11 @@ export const trOwn: OwnTexts = {
   ownSpeechUnavailable: "Bu cihazda Japonca ses yok, bu yüzden hiçbir şey sesli okunamıyor.",
   ownSpeechHelp: "Yardım",
   ownUpdateReady: "Uygulamanın yeni bir sürümü hazır.",
+  ownDamagedNotice: "Bu cihazda kayıtlı ilerlemenin bir kısmı bozulmuştu ve okunamadı. Geri kalanı güvende.",
+  ownContinueWithoutSaving: "Kaydetmeden devam et",
+  ownStorageUnavailable: "Bu tarayıcı uygulamanın bu cihaza veri kaydetmesine izin vermiyor, bu yüzden ilerlemen saklanamıyor.",
+  ownStorageTimeout: "Uygulamanın bu cihazdaki depolaması zamanında yanıt vermedi.",
+  ownStorageBlocked: "Uygulamanın eski sürümü başka bir sekmede açık. O sekmeyi kapatıp yeniden dene.",
+  ownNewerData: "Bu cihazda uygulamanın daha yeni bir sürümünün kaydettiği ilerleme var. Yeni sürümü almak için yeniden yükle.",
+  ownUpgradedElsewhere: "Uygulama başka bir sekmede güncellendi. Devam etmek için yeniden yükle.",
 };

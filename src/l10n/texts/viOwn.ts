@@ -37,4 +37,11 @@ export const viOwn: OwnTexts = {
   ownSpeechUnavailable: "Thiết bị này không có giọng đọc tiếng Nhật nên không thể đọc to nội dung nào.",
   ownSpeechHelp: "Trợ giúp",
   ownUpdateReady: "Đã có phiên bản mới của ứng dụng.",
+  ownDamagedNotice: "Một phần tiến độ đã lưu trên thiết bị này bị hỏng và không đọc được. Phần còn lại vẫn an toàn.",
+  ownContinueWithoutSaving: "Tiếp tục mà không lưu",
+  ownStorageUnavailable: "Trình duyệt này không cho phép ứng dụng lưu dữ liệu trên thiết bị, nên tiến độ của bạn không thể được giữ lại.",
+  ownStorageTimeout: "Bộ nhớ của ứng dụng trên thiết bị này không phản hồi kịp.",
+  ownStorageBlocked: "Một thẻ khác của ứng dụng đang mở với phiên bản cũ hơn. Hãy đóng thẻ đó rồi thử lại.",
+  ownNewerData: "Thiết bị này có tiến độ được lưu bởi phiên bản mới hơn của ứng dụng. Hãy tải lại để dùng phiên bản mới.",
+  ownUpgradedElsewhere: "Ứng dụng đã được cập nhật ở một thẻ khác. Hãy tải lại để tiếp tục.",
 };

@@ -37,4 +37,11 @@ export const zhOwn: OwnTexts = {
   ownSpeechUnavailable: "此设备上没有可用的日语语音，因此无法朗读。",
   ownSpeechHelp: "帮助",
   ownUpdateReady: "应用的新版本已准备就绪。",
+  ownDamagedNotice: "此设备上保存的部分学习进度已损坏，无法读取。其余进度完好无损。",
+  ownContinueWithoutSaving: "不保存，继续使用",
+  ownStorageUnavailable: "此浏览器不允许应用在本设备上保存数据，因此无法保留你的学习进度。",
+  ownStorageTimeout: "此设备上的应用存储未能及时响应。",
+  ownStorageBlocked: "另一个标签页中打开着旧版本的应用。请先关闭它，然后重试。",
+  ownNewerData: "此设备上的进度由更新版本的应用保存。请重新加载以获取新版本。",
+  ownUpgradedElsewhere: "应用已在另一个标签页中更新。请重新加载以继续。",
 };

@@ -3,6 +3,7 @@ import { recordAdapters, typeIds } from '../../practice/recordAdapters';
 import type { LearningProfile } from '../../practice/records';
 import { LocalCrashReporter, useCrashReporter } from '../crashReporter';
 import { BoxStore } from './boxStore';
+import type { BoxChanges, ChangeChannel } from './changeChannel';
 import { MemoryEntryStore } from './entryStore';
 import { IndexedDbEntryStore } from './IndexedDbEntryStore';
 
@@ -73,12 +74,15 @@ describe('BoxStore', () => {
     const replaced = damage(damaged) ?? damaged;
     entries.entries.set(id, { ...stored, bytes: replaced });
 
-    const reopened = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    const reopening = storeOn(entries);
+    const reopened = await reopening.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
     expect(reopened.keys()).toEqual(['profile_3']);
     const [kept] = await entries.readQuarantine();
     expect(kept.key).toBe('profile_1');
     expect(kept.bytes).toEqual(replaced);
     expect(kept.reason).toContain(reason);
+    expect(reporter.reports.entries()).toEqual([]);
+    expect(reopening.reportDamagedRecords()).toBe(1);
     expect(reporter.reports.entries()).toEqual([expect.objectContaining({ fatal: false })]);
   });
 
@@ -91,6 +95,48 @@ describe('BoxStore', () => {
     const box = await store.openBox('learningAchievement_profile0', typeIds.achievementRecord);
     expect(box.length).toBe(0);
     expect((await entries.readQuarantine())[0].bytes).toEqual(wrongType);
+  });
+
+  it('opens a box whose damaged entries cannot be set aside, leaving them where they are', async () => {
+    const entries = new MemoryEntryStore();
+    const bad = { box: 'learningProfile', key: 'broken', bytes: new Uint8Array([1, 2, 3, 4, 5]) };
+    await entries.write([{ kind: 'put', ...bad }]);
+    entries.quarantine = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const store = storeOn(entries);
+    void (await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile)).put('profile_1', profile(1));
+    await store.flush();
+    const box = await storeOn(entries).openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    expect(box.keys()).toEqual(['profile_1']);
+    expect(entries.entries.has('learningProfile\u0000broken')).toBe(true);
+  });
+
+  it('sets many damaged entries aside in one step', async () => {
+    const entries = new MemoryEntryStore();
+    await entries.write(Array.from({ length: 50 }, (_, i) => ({ kind: 'put' as const, box: 'learningProfile', key: `bad${i}`, bytes: new Uint8Array([i, 0, 0, 0, 7]) })));
+    const moves = vi.spyOn(entries, 'quarantine');
+    const store = storeOn(entries);
+    await store.openBox('learningProfile', typeIds.learningProfile);
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(store.reportDamagedRecords()).toBe(50);
+    expect(store.reportDamagedRecords()).toBe(0);
+  });
+
+  it('reads again what another tab stored, and keeps its own write that is still waiting', async () => {
+    const entries = new MemoryEntryStore();
+    const listeners: ((changes: BoxChanges) => void)[] = [];
+    const channel: ChangeChannel = { post: (changes) => listeners.forEach((l) => setTimeout(() => l(changes))), listen: (l) => void listeners.push(l) };
+    const other = new BoxStore(entries, channel);
+    for (const adapter of recordAdapters()) other.registerAdapter(adapter);
+    const theirs = await other.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    const hereWithChannel = new BoxStore(entries, channel);
+    for (const adapter of recordAdapters()) hereWithChannel.registerAdapter(adapter);
+    const watched = await hereWithChannel.openBox<LearningProfile>('learningProfile', typeIds.learningProfile);
+    expect(watched.length).toBe(0);
+
+    await theirs.put('profile_1', { ...profile(1), displayName: 'from the other tab' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(watched.get('profile_1')?.displayName).toBe('from the other tab');
+    expect(hereWithChannel.changedElsewhere.value).toBe(1);
   });
 
   it('refuses a type id registered twice and a box of an unregistered type', async () => {

@@ -1,7 +1,9 @@
 import { ValueNotifier } from '../../lib/ValueNotifier';
 import { reportFatal, reportNonFatal } from '../crashReporter';
 import { crc32 } from './crc32';
-import type { EntryStore, EntryWrite, StoredEntry } from './entryStore';
+import type { ChangeChannel, BoxChanges } from './changeChannel';
+import { changedKeys } from './changeChannel';
+import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
 import { BinaryReader, BinaryWriter, type AdapterRegistry, type RecordAdapter } from './valueCodec';
 
 const encoder = new TextEncoder();
@@ -51,6 +53,11 @@ export class Box<T> {
     return this.store.enqueue({ kind: 'put', box: this.name, key, bytes });
   }
 
+  /** Drops a record from memory only: another tab deleted it. */
+  forget(key: string): void {
+    this.records.delete(key);
+  }
+
   delete(key: string): Promise<void> {
     this.records.delete(key);
     return this.store.enqueue({ kind: 'delete', box: this.name, key });
@@ -72,8 +79,17 @@ export class BoxStore implements AdapterRegistry {
   private retryPauseMs = 0;
   /** True from a refused write until the queued writes have been stored. */
   readonly writesFailing = new ValueNotifier(false);
+  /** Counts the times another tab of the app changed records of an open box. */
+  readonly changedElsewhere = new ValueNotifier(0);
+  private readonly opened = new Map<string, Box<unknown>>();
+  private damagedCount = 0;
 
-  constructor(private readonly entries: EntryStore) {}
+  constructor(
+    private readonly entries: EntryStore,
+    private readonly channel: ChangeChannel | null = null,
+  ) {
+    channel?.listen((changes) => void this.refresh(changes));
+  }
 
   registerAdapter<T>(adapter: RecordAdapter<T>): void {
     if (this.adapters.has(adapter.typeId)) throw new Error(`Type id ${adapter.typeId} is registered already`);
@@ -87,16 +103,37 @@ export class BoxStore implements AdapterRegistry {
   async openBox<T>(name: string, typeId: number): Promise<Box<T>> {
     if (!this.adapters.has(typeId)) throw new Error(`No adapter registered for type id ${typeId}`);
     const box = new Box<T>(name, typeId, this);
+    const damaged: QuarantinedEntry[] = [];
     for (const entry of await this.entries.readBox(name)) {
       try {
         box.load(entry.key, this.decode(entry, typeId) as T);
       } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error);
-        await this.entries.quarantine({ ...entry, reason, at: Date.now() });
-        reportNonFatal(error, `unreadable record quarantined: ${name}/${entry.key}`);
+        damaged.push({ ...entry, reason: error instanceof Error ? error.message : String(error), at: Date.now() });
       }
     }
+    if (damaged.length > 0) {
+      this.damagedCount += damaged.length;
+      try {
+        await this.entries.quarantine(damaged);
+      } catch (error) {
+        // A full disk can refuse the move too: the entries stay where they are, unread, and
+        // the box opens with the others.
+        reportNonFatal(error, `unreadable records of ${name} could not be set aside`);
+      }
+    }
+    this.opened.set(name, box as Box<unknown>);
     return box;
+  }
+
+  /**
+   * Says once, with the count, how many stored records could not be read since start-up (or
+   * since the last report). Returns the count.
+   */
+  reportDamagedRecords(): number {
+    const count = this.damagedCount;
+    if (count > 0) reportNonFatal(new Error(`${count} unreadable records set aside`), 'damaged records at start-up');
+    this.damagedCount = 0;
+    return count;
   }
 
   encode(typeId: number, key: string, value: unknown): Uint8Array {
@@ -169,6 +206,7 @@ export class BoxStore implements AdapterRegistry {
       this.retryPauseMs = 0;
       this.writesFailing.value = false;
       for (const q of batch) q.stored();
+      this.channel?.post(changedKeys(batch.map((q) => q.write)));
       this.retryWrites();
     } else {
       this.retryTimer = setTimeout(() => this.retryWrites(), this.retryPauseMs);
@@ -183,6 +221,49 @@ export class BoxStore implements AdapterRegistry {
   /** How many writes wait to be stored, the batch being stored included. */
   get queuedWrites(): number {
     return this.queue.length;
+  }
+
+  /**
+   * Another tab stored these records: read them again so that what is built on them here
+   * starts from theirs. A key with a write of this tab still waiting keeps this tab's value.
+   */
+  private async refresh(changes: BoxChanges): Promise<void> {
+    const waiting = new Set(this.queue.map((q) => `${q.write.box}\u0000${q.write.key}`));
+    for (const [name, keys] of Object.entries(changes)) {
+      const box = this.opened.get(name);
+      if (!box) continue;
+      const fresh = keys.filter((key) => !waiting.has(`${name}\u0000${key}`));
+      const stored = new Map((await this.entries.readEntries(name, fresh)).map((e) => [e.key, e]));
+      for (const key of fresh) {
+        const entry = stored.get(key);
+        try {
+          if (entry) box.load(key, this.decode(entry, box.typeId));
+          else box.forget(key);
+        } catch {
+          // Unreadable: this tab keeps what it has; the next start sets the entry aside.
+        }
+      }
+    }
+    this.changedElsewhere.value += 1;
+  }
+
+  /**
+   * Settles when the write has been stored, or as soon as writes are being refused: what waits
+   * on it must not wait for good, and the learner is told that saving fails.
+   */
+  storedOrRefused(write: Promise<void>): Promise<void> {
+    if (this.writesFailing.value) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.writesFailing.subscribe(() => {
+        if (!this.writesFailing.value) return;
+        stop();
+        resolve();
+      });
+      void write.then(() => {
+        stop();
+        resolve();
+      });
+    });
   }
 
   readQuarantine() {

@@ -1,13 +1,30 @@
 import { BoxStore } from './boxStore';
-import type { EntryStore } from './entryStore';
+import { broadcastChangeChannel } from './changeChannel';
+import { MemoryEntryStore, type EntryStore } from './entryStore';
 import { IndexedDbEntryStore } from './IndexedDbEntryStore';
 
 let instance: BoxStore | undefined;
+let kept = true;
 
-/** Opens the device's box store; given an entry store (tests), keeps the records there instead. */
-export async function initBoxStore(entries?: EntryStore): Promise<BoxStore> {
-  instance = new BoxStore(entries ?? (await IndexedDbEntryStore.open()));
+/**
+ * Opens the device's box store; given an entry store (tests), keeps the records there instead.
+ * `onClosedElsewhere` runs when another tab of the app takes the database over for an upgrade.
+ */
+export async function initBoxStore(entries?: EntryStore, onClosedElsewhere?: () => void): Promise<BoxStore> {
+  instance = entries ? new BoxStore(entries) : new BoxStore(await IndexedDbEntryStore.open(undefined, { onClosedElsewhere }), broadcastChangeChannel());
   return instance;
+}
+
+/** A box store in memory, for a learner who goes on in a browser that refuses to store data. */
+export function initUnkeptBoxStore(): BoxStore {
+  kept = false;
+  instance = new BoxStore(new MemoryEntryStore());
+  return instance;
+}
+
+/** False when progress lives in memory only and is gone with the page. */
+export function progressIsKept(): boolean {
+  return kept;
 }
 
 /**

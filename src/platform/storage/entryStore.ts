@@ -18,10 +18,12 @@ export type EntryWrite =
 /** Where the box store keeps its bytes: IndexedDB in the browser, memory in tests. */
 export interface EntryStore {
   readBox(box: string): Promise<StoredEntry[]>;
+  /** The stored entries of these keys of one box; a key without one is left out. */
+  readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]>;
   /** Applies the writes in order, all or none. */
   write(writes: readonly EntryWrite[]): Promise<void>;
-  /** Moves an unreadable entry out of its box into the quarantine, in one step. */
-  quarantine(entry: QuarantinedEntry): Promise<void>;
+  /** Moves unreadable entries out of their boxes into the quarantine, all in one step or none. */
+  quarantine(entries: readonly QuarantinedEntry[]): Promise<void>;
   readQuarantine(): Promise<QuarantinedEntry[]>;
 }
 
@@ -37,6 +39,10 @@ export class MemoryEntryStore implements EntryStore {
     return [...this.entries.values()].filter((e) => e.box === box);
   }
 
+  async readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]> {
+    return keys.flatMap((key) => this.entries.get(MemoryEntryStore.id(box, key)) ?? []);
+  }
+
   async write(writes: readonly EntryWrite[]): Promise<void> {
     for (const w of writes) {
       const id = MemoryEntryStore.id(w.box, w.key);
@@ -45,9 +51,11 @@ export class MemoryEntryStore implements EntryStore {
     }
   }
 
-  async quarantine(entry: QuarantinedEntry): Promise<void> {
-    this.quarantined.push(entry);
-    this.entries.delete(MemoryEntryStore.id(entry.box, entry.key));
+  async quarantine(entries: readonly QuarantinedEntry[]): Promise<void> {
+    for (const entry of entries) {
+      this.quarantined.push(entry);
+      this.entries.delete(MemoryEntryStore.id(entry.box, entry.key));
+    }
   }
 
   async readQuarantine(): Promise<QuarantinedEntry[]> {

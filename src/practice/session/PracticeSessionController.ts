@@ -155,8 +155,8 @@ export class PracticeSessionController extends ChangeNotifier {
     const correct = isCorrectAnswer(typed, card.acceptedAnswers);
     this.history = [...this.history, { correct, prompt: card.prompt, givenAnswer: typed, correctAnswer: card.answerText }];
     this.session.recordAnswer(card, correct, 1.0, this.deps.now());
-    // Stored before any feedback shows: a reload at any moment after this keeps the answer.
-    this.session.saveItems(card);
+    // The feedback waits for the answer's records to be stored: what it shows as counted is kept.
+    const stored = this.progress.storedOrRefused(this.session.saveItems(card));
     if (correct) {
       this.score += 1;
       this.correctStreak += 1;
@@ -173,9 +173,11 @@ export class PracticeSessionController extends ChangeNotifier {
     }
     this.phase = 'feedback';
     this.notifyListeners();
-    this.deps.playSound(correct ? 'correct.mp3' : 'incorrect.mp3');
     const mode = correct ? TaviLearningAnswerMode.correct : TaviLearningAnswerMode.incorrect;
-    void this.view.showFeedback(mode, card).then(() => this.checkCorrectStreak());
+    void stored.then(() => {
+      this.deps.playSound(correct ? 'correct.mp3' : 'incorrect.mp3');
+      return this.view.showFeedback(mode, card).then(() => this.checkCorrectStreak());
+    });
   }
 
   /** The teacher's exam of the protege; it changes no record and does not end the session. */

@@ -1,4 +1,4 @@
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, normalizePath } from './AppNavigator';
 import { memoryHistory as sharedMemoryHistory } from '../../testing/memoryHistory';
 import { LocalAnalytics, useAnalytics } from '../../platform/analytics';
 import { LocalCrashReporter, useCrashReporter } from '../../platform/crashReporter';
@@ -26,6 +26,22 @@ describe('AppNavigator', () => {
     crash = new LocalCrashReporter();
     useAnalytics(analytics);
     useCrashReporter(crash);
+  });
+
+  it.each([
+    ['//evil/', '/evil'],
+    ['///review/hiragana', '/review/hiragana'],
+    ['/review//hiragana/', '/review/hiragana'],
+    ['', '/'],
+  ])('reads the address %j as %j', (path, normalized) => {
+    expect(normalizePath(path)).toBe(normalized);
+  });
+
+  it('opens an address with doubled slashes inside the app', () => {
+    const history = memoryHistory('///review/hiragana');
+    const nav = new AppNavigator(roots, match, history, '///review/hiragana');
+    expect(nav.location).toBe('/review/hiragana');
+    expect(history.url()).toBe('/review/hiragana');
   });
 
   it('opens /learn for an empty start and a deep link inside its branch', () => {

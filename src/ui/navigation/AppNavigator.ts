@@ -44,6 +44,14 @@ export interface HistoryEntryState {
 export const pathScreenPrefix = 'path:';
 
 /**
+ * A location as the app reads it: one leading slash, no empty segments. An address such as
+ * "//host/" would otherwise be read by the history as another site's.
+ */
+export function normalizePath(path: string): string {
+  return `/${path.split('/').filter(Boolean).join('/')}`;
+}
+
+/**
  * The app's navigation: one page stack per tab branch, kept while the branch is hidden, and
  * screens pushed above a branch's pages that return a result. Every change is an entry of the
  * browser history, so the back button walks it back; entries remember the whole state.
@@ -73,7 +81,8 @@ export class AppNavigator extends ChangeNotifier {
     initialLocation: string,
   ) {
     super();
-    const start = initialLocation === '/' || initialLocation === '' ? branchRoots[0] : initialLocation;
+    const normalized = normalizePath(initialLocation);
+    const start = normalized === '/' ? branchRoots[0] : normalized;
     this.state = this.withLocation({ current: 0, branches: branchRoots.map(() => null) }, start);
     this.snapshots.set(this.navId, this.state);
     history.replace(this.entryState(), start);
@@ -98,7 +107,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Goes to a location: its chain becomes the stack of the branch that owns it, and that branch shows. */
   goToPath(path: string): void {
     logScreenView(pathScreenPrefix + path);
-    this.commit(this.withLocation(this.state, path), 'push');
+    this.commit(this.withLocation(this.state, normalizePath(path)), 'push');
   }
 
   /** Pushes a screen above the current branch's pages; the promise gives what it is popped with. */
@@ -298,7 +307,7 @@ export class AppNavigator extends ChangeNotifier {
       next = withoutClosedPages(snapshot);
     } else {
       // An entry from before a reload: rebuild its state from its address.
-      next = this.withLocation(this.state, this.history.pathname);
+      next = this.withLocation(this.state, normalizePath(this.history.pathname));
     }
     for (const stack of this.state.branches) {
       for (const p of stack ?? []) {
@@ -336,7 +345,7 @@ function sameStacks(a: NavigationState, b: NavigationState): boolean {
 export function browserHistory(): HistoryPort {
   return {
     get pathname() {
-      return window.location.pathname;
+      return normalizePath(window.location.pathname);
     },
     push: (state, url) => window.history.pushState(state, '', url),
     replace: (state, url) => window.history.replaceState(state, '', url),
