@@ -18,8 +18,8 @@ export type TextKey = InterfaceKey | OwnKey | LessonTitleKey | LessonKey;
 export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;
 export type OwnTexts = Readonly<Record<OwnKey, string>>;
 export type LessonTitleTexts = Readonly<Record<LessonTitleKey, string>>;
-/** A language's lesson page texts; its lessons' titles may stand with them until they move to the interface file. */
-export type LessonTexts = Readonly<Record<LessonKey, string> & Partial<Record<LessonTitleKey, string>>>;
+/** A language's lesson page texts. */
+export type LessonTexts = Readonly<Record<LessonKey, string>>;
 
 /**
  * A key put together at run time ("lesson_" + number + "_title", "vocabularyTheme_" + tag).

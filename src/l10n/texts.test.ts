@@ -2,10 +2,12 @@
 // the keys take them, and nothing left in English by mistake.
 import { supportedLanguageCodes } from './supportedLocales';
 import { argumentCount, type TextSet } from './textSet';
-import { en } from './texts/en';
+import { sharedHeadingKeys } from './lessonTexts';
+import { en, enLessonTitles } from './texts/en';
+import { enLessons } from './texts/enLessons';
 import { enOwn } from './texts/enOwn';
 
-const modules = import.meta.glob<Readonly<Record<string, TextSet>>>(['./texts/*.ts', '!./texts/en*.ts', '!./texts/*Lessons.ts'], { eager: true });
+const modules = import.meta.glob<Readonly<Record<string, TextSet>>>(['./texts/*.ts', '!./texts/en*.ts'], { eager: true });
 const others = supportedLanguageCodes.filter((code) => code !== 'en');
 const textsOf = (code: string, part: '' | 'Own'): TextSet => modules[`./texts/${code}${part}.ts`][`${code}${part}`];
 
@@ -72,5 +74,31 @@ describe.each(others)('the %s texts', (code) => {
       const words = texts[key].replace(/\{arg1\}/g, '');
       expect(words).toBe(words.toLocaleUpperCase(code));
     }
+  });
+});
+
+describe.each(others)('the %s lesson texts', (code) => {
+  const lessons = modules[`./texts/${code}Lessons.ts`][`${code}Lessons`];
+  const titles = modules[`./texts/${code}.ts`][`${code}LessonTitles`];
+  const lineBreaks = (text: string) => text.split('\n').length;
+
+  it('have every lesson key and title, each with the lines of the English', () => {
+    expect(Object.keys(lessons).sort()).toEqual(Object.keys(enLessons).sort());
+    expect(Object.keys(titles).sort()).toEqual(Object.keys(enLessonTitles).sort());
+    const reference: TextSet = enLessons;
+    const differing = Object.keys(reference).filter((key) => lineBreaks(lessons[key]) !== lineBreaks(reference[key]));
+    expect(differing).toEqual([]);
+  });
+
+  it('keep the single-kana headings as every language has them, and translate the rest', () => {
+    const reference: TextSet = { ...enLessons, ...enLessonTitles };
+    expect(sharedHeadingKeys.filter((key) => lessons[key] !== reference[key])).toEqual([]);
+    expect(lessons.lesson_25_section_yu).toBe('ユ (Yu)');
+    // A word's meaning, a script's name or a heading that is just a Japanese term can rightly
+    // be the English one ("Panda", "1. Hiragana (ひらがな):", "Dakuten").
+    const terms = ['lesson_29_section_dakuten', 'lesson_29_section_handakuten', 'lesson_30_section_yoon', 'lesson_31_section_sokuon'];
+    const mayMatch = (key: string) => sharedHeadingKeys.includes(key) || terms.includes(key) || /_meaning$|^lesson_1_section_/.test(key) || key === 'lesson_25_section_yu';
+    const untranslated = Object.keys(reference).filter((key) => !mayMatch(key) && ({ ...lessons, ...titles })[key] === reference[key]);
+    expect(untranslated).toEqual([]);
   });
 });

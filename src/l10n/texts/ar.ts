@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Arabic (Modern Standard Arabic): every interface key's text. */
 export const ar: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const ar: InterfaceTexts = {
   vocabularyTheme_weather: "الطقس",
   vocabularyTheme_western_food: "الطعام الغربي",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const arLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "أنظمة الكتابة اليابانية",
+  lesson_2_title: "حروف العلة في الهيراغانا",
+  lesson_3_title: "الهيراغانا: مجموعة K",
+  lesson_4_title: "الهيراغانا: مجموعة S",
+  lesson_5_title: "الهيراغانا: مجموعة T",
+  lesson_6_title: "الهيراغانا: مجموعة N",
+  lesson_7_title: "الهيراغانا: مجموعة H",
+  lesson_8_title: "الهيراغانا: مجموعة M",
+  lesson_9_title: "الهيراغانا: مجموعة Y",
+  lesson_10_title: "الهيراغانا: مجموعة R",
+  lesson_11_title: "الحروف الخاصة في الهيراغانا",
+  lesson_12_title: "حروف هيراغانا يسهل الخلط بينها",
+  lesson_13_title: "الداكوتين والهانداكوتين في الهيراغانا (تين-تين ومارو)",
+  lesson_14_title: "حروف اليوأون في الهيراغانا",
+  lesson_15_title: "السوكوأون (حرف تسو الصغير)",
+  lesson_16_title: "صوت 'N' في الهيراغانا (ん)",
+  lesson_17_title: "حروف العلة الطويلة في اليابانية",
+  lesson_18_title: "حروف العلة في الكاتاكانا",
+  lesson_19_title: "الكاتاكانا: عمود K",
+  lesson_20_title: "الكاتاكانا: عمود S",
+  lesson_21_title: "الكاتاكانا: عمود T",
+  lesson_22_title: "الكاتاكانا: عمود N",
+  lesson_23_title: "الكاتاكانا: عمود H",
+  lesson_24_title: "الكاتاكانا: عمود M",
+  lesson_25_title: "الكاتاكانا: عمود Y",
+  lesson_26_title: "الكاتاكانا: عمود R",
+  lesson_27_title: "الحروف الخاصة في الكاتاكانا",
+  lesson_28_title: "حروف كاتاكانا يسهل الخلط بينها",
+  lesson_29_title: "الداكوتين والهانداكوتين في الكاتاكانا",
+  lesson_30_title: "حروف اليوأون في الكاتاكانا",
+  lesson_31_title: "السوكوأون في الكاتاكانا (حرف تسو الصغير)",
+  lesson_32_title: "الكاتاكانا الموسّعة",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** German: every interface key's text. */
 export const de: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const de: InterfaceTexts = {
   vocabularyTheme_weather: "Wetter",
   vocabularyTheme_western_food: "Westliche Küche",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const deLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Japanische Schriftsysteme",
+  lesson_2_title: "Hiragana-Vokale",
+  lesson_3_title: "Hiragana: K-Gruppe",
+  lesson_4_title: "Hiragana: S-Gruppe",
+  lesson_5_title: "Hiragana: T-Gruppe",
+  lesson_6_title: "Hiragana: N-Gruppe",
+  lesson_7_title: "Hiragana: H-Gruppe",
+  lesson_8_title: "Hiragana: M-Gruppe",
+  lesson_9_title: "Hiragana: Y-Gruppe",
+  lesson_10_title: "Hiragana: R-Gruppe",
+  lesson_11_title: "Besondere Hiragana-Zeichen",
+  lesson_12_title: "Leicht verwechselbare Hiragana-Zeichen",
+  lesson_13_title: "Hiragana: Dakuten und Handakuten (Ten-ten und Maru)",
+  lesson_14_title: "Hiragana: Yōon-Zeichen",
+  lesson_15_title: "Sokuon (kleines Tsu)",
+  lesson_16_title: "Der Laut „N“ in Hiragana (ん)",
+  lesson_17_title: "Lange Vokale im Japanischen",
+  lesson_18_title: "Katakana-Vokale",
+  lesson_19_title: "Katakana: K-Spalte",
+  lesson_20_title: "Katakana: S-Spalte",
+  lesson_21_title: "Katakana: T-Spalte",
+  lesson_22_title: "Katakana: N-Spalte",
+  lesson_23_title: "Katakana: H-Spalte",
+  lesson_24_title: "Katakana: M-Spalte",
+  lesson_25_title: "Katakana: Y-Spalte",
+  lesson_26_title: "Katakana: R-Spalte",
+  lesson_27_title: "Besondere Katakana-Zeichen",
+  lesson_28_title: "Leicht verwechselbare Katakana-Zeichen",
+  lesson_29_title: "Katakana: Dakuten und Handakuten",
+  lesson_30_title: "Katakana: Yōon-Zeichen",
+  lesson_31_title: "Katakana: Sokuon (kleines Tsu)",
+  lesson_32_title: "Erweiterte Katakana",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Spanish (neutral, addressing the learner as "tú"): every interface key's text. */
 export const es: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const es: InterfaceTexts = {
   vocabularyTheme_weather: "Clima",
   vocabularyTheme_western_food: "Comida occidental",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const esLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Sistemas de escritura japoneses",
+  lesson_2_title: "Hiragana: vocales",
+  lesson_3_title: "Hiragana: grupo K",
+  lesson_4_title: "Hiragana: grupo S",
+  lesson_5_title: "Hiragana: grupo T",
+  lesson_6_title: "Hiragana: grupo N",
+  lesson_7_title: "Hiragana: grupo H",
+  lesson_8_title: "Hiragana: grupo M",
+  lesson_9_title: "Hiragana: grupo Y",
+  lesson_10_title: "Hiragana: grupo R",
+  lesson_11_title: "Hiragana: caracteres especiales",
+  lesson_12_title: "Hiragana que se confunden fácilmente",
+  lesson_13_title: "Hiragana: dakuten y handakuten (ten-ten y maru)",
+  lesson_14_title: "Hiragana: caracteres yōon",
+  lesson_15_title: "Sokuon (tsu pequeña)",
+  lesson_16_title: "El sonido “N” en hiragana (ん)",
+  lesson_17_title: "Vocales largas en japonés",
+  lesson_18_title: "Katakana: vocales",
+  lesson_19_title: "Katakana: columna K",
+  lesson_20_title: "Katakana: columna S",
+  lesson_21_title: "Katakana: columna T",
+  lesson_22_title: "Katakana: columna N",
+  lesson_23_title: "Katakana: columna H",
+  lesson_24_title: "Katakana: columna M",
+  lesson_25_title: "Katakana: columna Y",
+  lesson_26_title: "Katakana: columna R",
+  lesson_27_title: "Katakana: caracteres especiales",
+  lesson_28_title: "Katakana que se confunden fácilmente",
+  lesson_29_title: "Katakana: dakuten y handakuten",
+  lesson_30_title: "Katakana: caracteres yōon",
+  lesson_31_title: "Katakana: sokuon (tsu pequeña)",
+  lesson_32_title: "Katakana extendido",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /**
  * French (addressing the learner as "tu"): every interface key's text. A narrow no-break
@@ -148,4 +148,40 @@ export const fr: InterfaceTexts = {
   vocabularyTheme_weather: "Météo",
   vocabularyTheme_western_food: "Cuisine occidentale",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const frLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Les écritures japonaises",
+  lesson_2_title: "Hiragana : les voyelles",
+  lesson_3_title: "Hiragana : groupe K",
+  lesson_4_title: "Hiragana : groupe S",
+  lesson_5_title: "Hiragana : groupe T",
+  lesson_6_title: "Hiragana : groupe N",
+  lesson_7_title: "Hiragana : groupe H",
+  lesson_8_title: "Hiragana : groupe M",
+  lesson_9_title: "Hiragana : groupe Y",
+  lesson_10_title: "Hiragana : groupe R",
+  lesson_11_title: "Hiragana : les caractères spéciaux",
+  lesson_12_title: "Hiragana faciles à confondre",
+  lesson_13_title: "Hiragana : dakuten et handakuten (ten-ten et maru)",
+  lesson_14_title: "Hiragana : les yōon",
+  lesson_15_title: "Sokuon (petit tsu)",
+  lesson_16_title: "Le son « N » en hiragana (ん)",
+  lesson_17_title: "Les voyelles longues en japonais",
+  lesson_18_title: "Katakana : les voyelles",
+  lesson_19_title: "Katakana : colonne K",
+  lesson_20_title: "Katakana : colonne S",
+  lesson_21_title: "Katakana : colonne T",
+  lesson_22_title: "Katakana : colonne N",
+  lesson_23_title: "Katakana : colonne H",
+  lesson_24_title: "Katakana : colonne M",
+  lesson_25_title: "Katakana : colonne Y",
+  lesson_26_title: "Katakana : colonne R",
+  lesson_27_title: "Katakana : les caractères spéciaux",
+  lesson_28_title: "Katakana faciles à confondre",
+  lesson_29_title: "Katakana : dakuten et handakuten",
+  lesson_30_title: "Katakana : les yōon",
+  lesson_31_title: "Katakana : sokuon (petit tsu)",
+  lesson_32_title: "Katakana étendus",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Hindi: every interface key's text. */
 export const hi: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const hi: InterfaceTexts = {
   vocabularyTheme_weather: "मौसम",
   vocabularyTheme_western_food: "पश्चिमी खाना",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const hiLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "जापानी लेखन प्रणालियाँ",
+  lesson_2_title: "हिरागाना के स्वर",
+  lesson_3_title: "हिरागाना: K समूह",
+  lesson_4_title: "हिरागाना: S समूह",
+  lesson_5_title: "हिरागाना: T समूह",
+  lesson_6_title: "हिरागाना: N समूह",
+  lesson_7_title: "हिरागाना: H समूह",
+  lesson_8_title: "हिरागाना: M समूह",
+  lesson_9_title: "हिरागाना: Y समूह",
+  lesson_10_title: "हिरागाना: R समूह",
+  lesson_11_title: "हिरागाना के विशेष अक्षर",
+  lesson_12_title: "आसानी से उलझने वाले हिरागाना अक्षर",
+  lesson_13_title: "हिरागाना दाकुतेन और हानदाकुतेन (तेन-तेन और मारु)",
+  lesson_14_title: "हिरागाना योओन अक्षर",
+  lesson_15_title: "सोकुओन (छोटा त्सु)",
+  lesson_16_title: "हिरागाना में 'N' ध्वनि (ん)",
+  lesson_17_title: "जापानी में दीर्घ स्वर",
+  lesson_18_title: "काताकाना के स्वर",
+  lesson_19_title: "काताकाना: K स्तंभ",
+  lesson_20_title: "काताकाना: S स्तंभ",
+  lesson_21_title: "काताकाना: T स्तंभ",
+  lesson_22_title: "काताकाना: N स्तंभ",
+  lesson_23_title: "काताकाना: H स्तंभ",
+  lesson_24_title: "काताकाना: M स्तंभ",
+  lesson_25_title: "काताकाना: Y स्तंभ",
+  lesson_26_title: "काताकाना: R स्तंभ",
+  lesson_27_title: "काताकाना के विशेष अक्षर",
+  lesson_28_title: "आसानी से उलझने वाले काताकाना अक्षर",
+  lesson_29_title: "काताकाना दाकुतेन और हानदाकुतेन",
+  lesson_30_title: "काताकाना योओन अक्षर",
+  lesson_31_title: "काताकाना सोकुओन (छोटा त्सु)",
+  lesson_32_title: "विस्तारित काताकाना",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Indonesian: every interface key's text. */
 export const id: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const id: InterfaceTexts = {
   vocabularyTheme_weather: "Cuaca",
   vocabularyTheme_western_food: "Makanan Barat",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const idLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Sistem Penulisan Bahasa Jepang",
+  lesson_2_title: "Vokal Hiragana",
+  lesson_3_title: "Hiragana Kelompok K",
+  lesson_4_title: "Hiragana Kelompok S",
+  lesson_5_title: "Hiragana Kelompok T",
+  lesson_6_title: "Hiragana Kelompok N",
+  lesson_7_title: "Hiragana Kelompok H",
+  lesson_8_title: "Hiragana Kelompok M",
+  lesson_9_title: "Hiragana Kelompok Y",
+  lesson_10_title: "Hiragana Kelompok R",
+  lesson_11_title: "Huruf Khusus Hiragana",
+  lesson_12_title: "Huruf Hiragana yang Mudah Tertukar",
+  lesson_13_title: "Dakuten dan Handakuten Hiragana (Ten-ten dan Maru)",
+  lesson_14_title: "Huruf Yōon Hiragana",
+  lesson_15_title: "Sokuon (Tsu Kecil)",
+  lesson_16_title: "Bunyi 'N' dalam Hiragana (ん)",
+  lesson_17_title: "Vokal Panjang dalam Bahasa Jepang",
+  lesson_18_title: "Vokal Katakana",
+  lesson_19_title: "Katakana Kolom K",
+  lesson_20_title: "Katakana Kolom S",
+  lesson_21_title: "Katakana Kolom T",
+  lesson_22_title: "Katakana Kolom N",
+  lesson_23_title: "Katakana Kolom H",
+  lesson_24_title: "Katakana Kolom M",
+  lesson_25_title: "Katakana Kolom Y",
+  lesson_26_title: "Katakana Kolom R",
+  lesson_27_title: "Huruf Khusus Katakana",
+  lesson_28_title: "Huruf Katakana yang Mudah Tertukar",
+  lesson_29_title: "Dakuten dan Handakuten Katakana",
+  lesson_30_title: "Huruf Yōon Katakana",
+  lesson_31_title: "Sokuon Katakana (Tsu Kecil)",
+  lesson_32_title: "Katakana Tambahan",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Italian (addressing the learner as "tu"): every interface key's text. */
 export const it: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const it: InterfaceTexts = {
   vocabularyTheme_weather: "Meteo",
   vocabularyTheme_western_food: "Cucina occidentale",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const itLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Sistemi di scrittura giapponesi",
+  lesson_2_title: "Hiragana: le vocali",
+  lesson_3_title: "Hiragana: gruppo K",
+  lesson_4_title: "Hiragana: gruppo S",
+  lesson_5_title: "Hiragana: gruppo T",
+  lesson_6_title: "Hiragana: gruppo N",
+  lesson_7_title: "Hiragana: gruppo H",
+  lesson_8_title: "Hiragana: gruppo M",
+  lesson_9_title: "Hiragana: gruppo Y",
+  lesson_10_title: "Hiragana: gruppo R",
+  lesson_11_title: "Hiragana: i caratteri speciali",
+  lesson_12_title: "Hiragana che si confondono facilmente",
+  lesson_13_title: "Hiragana: dakuten e handakuten (ten-ten e maru)",
+  lesson_14_title: "Hiragana: i caratteri yōon",
+  lesson_15_title: "Sokuon (piccolo tsu)",
+  lesson_16_title: "Il suono “N” in hiragana (ん)",
+  lesson_17_title: "Le vocali lunghe in giapponese",
+  lesson_18_title: "Katakana: le vocali",
+  lesson_19_title: "Katakana: colonna K",
+  lesson_20_title: "Katakana: colonna S",
+  lesson_21_title: "Katakana: colonna T",
+  lesson_22_title: "Katakana: colonna N",
+  lesson_23_title: "Katakana: colonna H",
+  lesson_24_title: "Katakana: colonna M",
+  lesson_25_title: "Katakana: colonna Y",
+  lesson_26_title: "Katakana: colonna R",
+  lesson_27_title: "Katakana: i caratteri speciali",
+  lesson_28_title: "Katakana che si confondono facilmente",
+  lesson_29_title: "Katakana: dakuten e handakuten",
+  lesson_30_title: "Katakana: i caratteri yōon",
+  lesson_31_title: "Katakana: sokuon (piccolo tsu)",
+  lesson_32_title: "Katakana estesi",
 };

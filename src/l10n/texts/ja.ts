@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Japanese: every interface key's text. */
 export const ja: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const ja: InterfaceTexts = {
   vocabularyTheme_weather: "天気",
   vocabularyTheme_western_food: "洋食",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const jaLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "日本語の文字",
+  lesson_2_title: "ひらがなの母音",
+  lesson_3_title: "ひらがな か行",
+  lesson_4_title: "ひらがな さ行",
+  lesson_5_title: "ひらがな た行",
+  lesson_6_title: "ひらがな な行",
+  lesson_7_title: "ひらがな は行",
+  lesson_8_title: "ひらがな ま行",
+  lesson_9_title: "ひらがな や行",
+  lesson_10_title: "ひらがな ら行",
+  lesson_11_title: "ひらがなの特別な文字",
+  lesson_12_title: "まちがえやすいひらがな",
+  lesson_13_title: "ひらがなの濁点と半濁点（てんてんとまる）",
+  lesson_14_title: "ひらがなの拗音",
+  lesson_15_title: "促音（小さい「っ」）",
+  lesson_16_title: "ひらがなの「ん」の音",
+  lesson_17_title: "日本語ののばす音",
+  lesson_18_title: "カタカナの母音",
+  lesson_19_title: "カタカナ カ行",
+  lesson_20_title: "カタカナ サ行",
+  lesson_21_title: "カタカナ タ行",
+  lesson_22_title: "カタカナ ナ行",
+  lesson_23_title: "カタカナ ハ行",
+  lesson_24_title: "カタカナ マ行",
+  lesson_25_title: "カタカナ ヤ行",
+  lesson_26_title: "カタカナ ラ行",
+  lesson_27_title: "カタカナの特別な文字",
+  lesson_28_title: "まちがえやすいカタカナ",
+  lesson_29_title: "カタカナの濁点と半濁点",
+  lesson_30_title: "カタカナの拗音",
+  lesson_31_title: "カタカナの促音（小さい「ッ」）",
+  lesson_32_title: "外来語のカタカナ",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Korean: every interface key's text. */
 export const ko: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const ko: InterfaceTexts = {
   vocabularyTheme_weather: "날씨",
   vocabularyTheme_western_food: "양식",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const koLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "일본어 문자 체계",
+  lesson_2_title: "히라가나 모음",
+  lesson_3_title: "히라가나 카행",
+  lesson_4_title: "히라가나 사행",
+  lesson_5_title: "히라가나 타행",
+  lesson_6_title: "히라가나 나행",
+  lesson_7_title: "히라가나 하행",
+  lesson_8_title: "히라가나 마행",
+  lesson_9_title: "히라가나 야행",
+  lesson_10_title: "히라가나 라행",
+  lesson_11_title: "히라가나 특별한 글자",
+  lesson_12_title: "헷갈리기 쉬운 히라가나",
+  lesson_13_title: "히라가나 탁점과 반탁점 (텐텐과 마루)",
+  lesson_14_title: "히라가나 요음",
+  lesson_15_title: "촉음 (작은 츠)",
+  lesson_16_title: "히라가나 'N' 소리 (ん)",
+  lesson_17_title: "일본어의 장음",
+  lesson_18_title: "가타카나 모음",
+  lesson_19_title: "가타카나 카행",
+  lesson_20_title: "가타카나 사행",
+  lesson_21_title: "가타카나 타행",
+  lesson_22_title: "가타카나 나행",
+  lesson_23_title: "가타카나 하행",
+  lesson_24_title: "가타카나 마행",
+  lesson_25_title: "가타카나 야행",
+  lesson_26_title: "가타카나 라행",
+  lesson_27_title: "가타카나 특별한 글자",
+  lesson_28_title: "헷갈리기 쉬운 가타카나",
+  lesson_29_title: "가타카나 탁점과 반탁점",
+  lesson_30_title: "가타카나 요음",
+  lesson_31_title: "가타카나 촉음 (작은 츠)",
+  lesson_32_title: "확장 가타카나",
 };

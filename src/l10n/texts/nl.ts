@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Dutch: every interface key's text. */
 export const nl: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const nl: InterfaceTexts = {
   vocabularyTheme_weather: "Weer",
   vocabularyTheme_western_food: "Westers eten",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const nlLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Japanse schriftsystemen",
+  lesson_2_title: "Hiragana: klinkers",
+  lesson_3_title: "Hiragana: K-groep",
+  lesson_4_title: "Hiragana: S-groep",
+  lesson_5_title: "Hiragana: T-groep",
+  lesson_6_title: "Hiragana: N-groep",
+  lesson_7_title: "Hiragana: H-groep",
+  lesson_8_title: "Hiragana: M-groep",
+  lesson_9_title: "Hiragana: Y-groep",
+  lesson_10_title: "Hiragana: R-groep",
+  lesson_11_title: "Bijzondere hiraganatekens",
+  lesson_12_title: "Hiraganatekens die je makkelijk verwart",
+  lesson_13_title: "Hiragana: dakuten en handakuten (ten-ten en maru)",
+  lesson_14_title: "Hiragana: yōon",
+  lesson_15_title: "Sokuon (kleine tsu)",
+  lesson_16_title: "De ‘N’-klank in hiragana (ん)",
+  lesson_17_title: "Lange klinkers in het Japans",
+  lesson_18_title: "Katakana: klinkers",
+  lesson_19_title: "Katakana: K-kolom",
+  lesson_20_title: "Katakana: S-kolom",
+  lesson_21_title: "Katakana: T-kolom",
+  lesson_22_title: "Katakana: N-kolom",
+  lesson_23_title: "Katakana: H-kolom",
+  lesson_24_title: "Katakana: M-kolom",
+  lesson_25_title: "Katakana: Y-kolom",
+  lesson_26_title: "Katakana: R-kolom",
+  lesson_27_title: "Bijzondere katakanatekens",
+  lesson_28_title: "Katakanatekens die je makkelijk verwart",
+  lesson_29_title: "Katakana: dakuten en handakuten",
+  lesson_30_title: "Katakana: yōon",
+  lesson_31_title: "Katakana: sokuon (kleine tsu)",
+  lesson_32_title: "Uitgebreid katakana",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Polish: every interface key's text. */
 export const pl: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const pl: InterfaceTexts = {
   vocabularyTheme_weather: "Pogoda",
   vocabularyTheme_western_food: "Kuchnia zachodnia",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const plLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Japońskie systemy pisma",
+  lesson_2_title: "Samogłoski hiragany",
+  lesson_3_title: "Hiragana – grupa K",
+  lesson_4_title: "Hiragana – grupa S",
+  lesson_5_title: "Hiragana – grupa T",
+  lesson_6_title: "Hiragana – grupa N",
+  lesson_7_title: "Hiragana – grupa H",
+  lesson_8_title: "Hiragana – grupa M",
+  lesson_9_title: "Hiragana – grupa Y",
+  lesson_10_title: "Hiragana – grupa R",
+  lesson_11_title: "Znaki specjalne hiragany",
+  lesson_12_title: "Łatwe do pomylenia znaki hiragany",
+  lesson_13_title: "Dakuten i handakuten w hiraganie (ten-ten i maru)",
+  lesson_14_title: "Yōon w hiraganie",
+  lesson_15_title: "Sokuon (małe tsu)",
+  lesson_16_title: "Dźwięk „N” w hiraganie (ん)",
+  lesson_17_title: "Długie samogłoski w języku japońskim",
+  lesson_18_title: "Samogłoski katakany",
+  lesson_19_title: "Katakana – kolumna K",
+  lesson_20_title: "Katakana – kolumna S",
+  lesson_21_title: "Katakana – kolumna T",
+  lesson_22_title: "Katakana – kolumna N",
+  lesson_23_title: "Katakana – kolumna H",
+  lesson_24_title: "Katakana – kolumna M",
+  lesson_25_title: "Katakana – kolumna Y",
+  lesson_26_title: "Katakana – kolumna R",
+  lesson_27_title: "Znaki specjalne katakany",
+  lesson_28_title: "Łatwe do pomylenia znaki katakany",
+  lesson_29_title: "Dakuten i handakuten w katakanie",
+  lesson_30_title: "Yōon w katakanie",
+  lesson_31_title: "Sokuon w katakanie (małe tsu)",
+  lesson_32_title: "Rozszerzona katakana",
 };

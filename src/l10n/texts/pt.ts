@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Portuguese (Brazilian, addressing the learner as "você"): every interface key's text. */
 export const pt: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const pt: InterfaceTexts = {
   vocabularyTheme_weather: "Clima",
   vocabularyTheme_western_food: "Comida ocidental",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const ptLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Sistemas de escrita japoneses",
+  lesson_2_title: "Hiragana: vogais",
+  lesson_3_title: "Hiragana: grupo K",
+  lesson_4_title: "Hiragana: grupo S",
+  lesson_5_title: "Hiragana: grupo T",
+  lesson_6_title: "Hiragana: grupo N",
+  lesson_7_title: "Hiragana: grupo H",
+  lesson_8_title: "Hiragana: grupo M",
+  lesson_9_title: "Hiragana: grupo Y",
+  lesson_10_title: "Hiragana: grupo R",
+  lesson_11_title: "Hiragana: caracteres especiais",
+  lesson_12_title: "Hiragana fáceis de confundir",
+  lesson_13_title: "Hiragana: dakuten e handakuten (ten-ten e maru)",
+  lesson_14_title: "Hiragana: caracteres yōon",
+  lesson_15_title: "Sokuon (tsu pequeno)",
+  lesson_16_title: "O som “N” em hiragana (ん)",
+  lesson_17_title: "Vogais longas em japonês",
+  lesson_18_title: "Katakana: vogais",
+  lesson_19_title: "Katakana: coluna K",
+  lesson_20_title: "Katakana: coluna S",
+  lesson_21_title: "Katakana: coluna T",
+  lesson_22_title: "Katakana: coluna N",
+  lesson_23_title: "Katakana: coluna H",
+  lesson_24_title: "Katakana: coluna M",
+  lesson_25_title: "Katakana: coluna Y",
+  lesson_26_title: "Katakana: coluna R",
+  lesson_27_title: "Katakana: caracteres especiais",
+  lesson_28_title: "Katakana fáceis de confundir",
+  lesson_29_title: "Katakana: dakuten e handakuten",
+  lesson_30_title: "Katakana: caracteres yōon",
+  lesson_31_title: "Katakana: sokuon (tsu pequeno)",
+  lesson_32_title: "Katakana estendido",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Russian: every interface key's text. */
 export const ru: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const ru: InterfaceTexts = {
   vocabularyTheme_weather: "Погода",
   vocabularyTheme_western_food: "Западная кухня",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const ruLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Системы японской письменности",
+  lesson_2_title: "Гласные хираганы",
+  lesson_3_title: "Хирагана: ряд K",
+  lesson_4_title: "Хирагана: ряд S",
+  lesson_5_title: "Хирагана: ряд T",
+  lesson_6_title: "Хирагана: ряд N",
+  lesson_7_title: "Хирагана: ряд H",
+  lesson_8_title: "Хирагана: ряд M",
+  lesson_9_title: "Хирагана: ряд Y",
+  lesson_10_title: "Хирагана: ряд R",
+  lesson_11_title: "Особые знаки хираганы",
+  lesson_12_title: "Похожие знаки хираганы",
+  lesson_13_title: "Дакутэн и хандакутэн в хирагане (тэн-тэн и мару)",
+  lesson_14_title: "Ёон в хирагане",
+  lesson_15_title: "Сокуон (маленькая цу)",
+  lesson_16_title: "Звук «N» в хирагане (ん)",
+  lesson_17_title: "Долгие гласные в японском",
+  lesson_18_title: "Гласные катаканы",
+  lesson_19_title: "Катакана: ряд K",
+  lesson_20_title: "Катакана: ряд S",
+  lesson_21_title: "Катакана: ряд T",
+  lesson_22_title: "Катакана: ряд N",
+  lesson_23_title: "Катакана: ряд H",
+  lesson_24_title: "Катакана: ряд M",
+  lesson_25_title: "Катакана: ряд Y",
+  lesson_26_title: "Катакана: ряд R",
+  lesson_27_title: "Особые знаки катаканы",
+  lesson_28_title: "Похожие знаки катаканы",
+  lesson_29_title: "Дакутэн и хандакутэн в катакане",
+  lesson_30_title: "Ёон в катакане",
+  lesson_31_title: "Сокуон в катакане (маленькая цу)",
+  lesson_32_title: "Расширенная катакана",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Swedish: every interface key's text. */
 export const sv: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const sv: InterfaceTexts = {
   vocabularyTheme_weather: "Väder",
   vocabularyTheme_western_food: "Västerländsk mat",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const svLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Japanska skriftsystem",
+  lesson_2_title: "Hiraganans vokaler",
+  lesson_3_title: "Hiragana: K-gruppen",
+  lesson_4_title: "Hiragana: S-gruppen",
+  lesson_5_title: "Hiragana: T-gruppen",
+  lesson_6_title: "Hiragana: N-gruppen",
+  lesson_7_title: "Hiragana: H-gruppen",
+  lesson_8_title: "Hiragana: M-gruppen",
+  lesson_9_title: "Hiragana: Y-gruppen",
+  lesson_10_title: "Hiragana: R-gruppen",
+  lesson_11_title: "Hiraganans specialtecken",
+  lesson_12_title: "Hiraganatecken som är lätta att blanda ihop",
+  lesson_13_title: "Hiraganans dakuten och handakuten (ten-ten och maru)",
+  lesson_14_title: "Hiraganans yōon",
+  lesson_15_title: "Sokuon (litet tsu)",
+  lesson_16_title: "”N”-ljudet i hiragana (ん)",
+  lesson_17_title: "Långa vokaler på japanska",
+  lesson_18_title: "Katakanans vokaler",
+  lesson_19_title: "Katakana: K-kolumnen",
+  lesson_20_title: "Katakana: S-kolumnen",
+  lesson_21_title: "Katakana: T-kolumnen",
+  lesson_22_title: "Katakana: N-kolumnen",
+  lesson_23_title: "Katakana: H-kolumnen",
+  lesson_24_title: "Katakana: M-kolumnen",
+  lesson_25_title: "Katakana: Y-kolumnen",
+  lesson_26_title: "Katakana: R-kolumnen",
+  lesson_27_title: "Katakanans specialtecken",
+  lesson_28_title: "Katakanatecken som är lätta att blanda ihop",
+  lesson_29_title: "Katakanans dakuten och handakuten",
+  lesson_30_title: "Katakanans yōon",
+  lesson_31_title: "Katakanans sokuon (litet tsu)",
+  lesson_32_title: "Utökad katakana",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Thai: every interface key's text. */
 export const th: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const th: InterfaceTexts = {
   vocabularyTheme_weather: "สภาพอากาศ",
   vocabularyTheme_western_food: "อาหารตะวันตก",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const thLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "ระบบการเขียนภาษาญี่ปุ่น",
+  lesson_2_title: "สระฮิรางานะ",
+  lesson_3_title: "ฮิรางานะกลุ่ม K",
+  lesson_4_title: "ฮิรางานะกลุ่ม S",
+  lesson_5_title: "ฮิรางานะกลุ่ม T",
+  lesson_6_title: "ฮิรางานะกลุ่ม N",
+  lesson_7_title: "ฮิรางานะกลุ่ม H",
+  lesson_8_title: "ฮิรางานะกลุ่ม M",
+  lesson_9_title: "ฮิรางานะกลุ่ม Y",
+  lesson_10_title: "ฮิรางานะกลุ่ม R",
+  lesson_11_title: "ตัวอักษรพิเศษของฮิรางานะ",
+  lesson_12_title: "ตัวอักษรฮิรางานะที่สับสนได้ง่าย",
+  lesson_13_title: "ดากุเต็นและฮันดากุเต็นของฮิรางานะ (เท็นเท็นและมารุ)",
+  lesson_14_title: "ตัวอักษรโยองของฮิรางานะ",
+  lesson_15_title: "โซคุอง (สึตัวเล็ก)",
+  lesson_16_title: "เสียง 'N' ในฮิรางานะ (ん)",
+  lesson_17_title: "สระเสียงยาวในภาษาญี่ปุ่น",
+  lesson_18_title: "สระคาตาคานะ",
+  lesson_19_title: "คาตาคานะแถว K",
+  lesson_20_title: "คาตาคานะแถว S",
+  lesson_21_title: "คาตาคานะแถว T",
+  lesson_22_title: "คาตาคานะแถว N",
+  lesson_23_title: "คาตาคานะแถว H",
+  lesson_24_title: "คาตาคานะแถว M",
+  lesson_25_title: "คาตาคานะแถว Y",
+  lesson_26_title: "คาตาคานะแถว R",
+  lesson_27_title: "ตัวอักษรพิเศษของคาตาคานะ",
+  lesson_28_title: "ตัวอักษรคาตาคานะที่สับสนได้ง่าย",
+  lesson_29_title: "ดากุเต็นและฮันดากุเต็นของคาตาคานะ",
+  lesson_30_title: "ตัวอักษรโยองของคาตาคานะ",
+  lesson_31_title: "โซคุองของคาตาคานะ (สึตัวเล็ก)",
+  lesson_32_title: "คาตาคานะแบบขยาย",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Turkish (addressing the learner as "sen"): every interface key's text. */
 export const tr: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const tr: InterfaceTexts = {
   vocabularyTheme_weather: "Hava durumu",
   vocabularyTheme_western_food: "Batı yemekleri",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const trLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Japon yazı sistemleri",
+  lesson_2_title: "Hiragana: ünlüler",
+  lesson_3_title: "Hiragana: K grubu",
+  lesson_4_title: "Hiragana: S grubu",
+  lesson_5_title: "Hiragana: T grubu",
+  lesson_6_title: "Hiragana: N grubu",
+  lesson_7_title: "Hiragana: H grubu",
+  lesson_8_title: "Hiragana: M grubu",
+  lesson_9_title: "Hiragana: Y grubu",
+  lesson_10_title: "Hiragana: R grubu",
+  lesson_11_title: "Hiragana: özel karakterler",
+  lesson_12_title: "Kolayca karıştırılan hiragana karakterleri",
+  lesson_13_title: "Hiragana: dakuten ve handakuten (ten-ten ve maru)",
+  lesson_14_title: "Hiragana: yōon karakterleri",
+  lesson_15_title: "Sokuon (küçük tsu)",
+  lesson_16_title: "Hiragana: “N” sesi (ん)",
+  lesson_17_title: "Japoncada uzun ünlüler",
+  lesson_18_title: "Katakana: ünlüler",
+  lesson_19_title: "Katakana: K sütunu",
+  lesson_20_title: "Katakana: S sütunu",
+  lesson_21_title: "Katakana: T sütunu",
+  lesson_22_title: "Katakana: N sütunu",
+  lesson_23_title: "Katakana: H sütunu",
+  lesson_24_title: "Katakana: M sütunu",
+  lesson_25_title: "Katakana: Y sütunu",
+  lesson_26_title: "Katakana: R sütunu",
+  lesson_27_title: "Katakana: özel karakterler",
+  lesson_28_title: "Kolayca karıştırılan katakana karakterleri",
+  lesson_29_title: "Katakana: dakuten ve handakuten",
+  lesson_30_title: "Katakana: yōon karakterleri",
+  lesson_31_title: "Katakana: sokuon (küçük tsu)",
+  lesson_32_title: "Genişletilmiş katakana",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Vietnamese: every interface key's text. */
 export const vi: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const vi: InterfaceTexts = {
   vocabularyTheme_weather: "Thời tiết",
   vocabularyTheme_western_food: "Món Âu",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const viLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "Các hệ thống chữ viết tiếng Nhật",
+  lesson_2_title: "Nguyên âm Hiragana",
+  lesson_3_title: "Hiragana nhóm K",
+  lesson_4_title: "Hiragana nhóm S",
+  lesson_5_title: "Hiragana nhóm T",
+  lesson_6_title: "Hiragana nhóm N",
+  lesson_7_title: "Hiragana nhóm H",
+  lesson_8_title: "Hiragana nhóm M",
+  lesson_9_title: "Hiragana nhóm Y",
+  lesson_10_title: "Hiragana nhóm R",
+  lesson_11_title: "Chữ đặc biệt trong Hiragana",
+  lesson_12_title: "Các chữ Hiragana dễ nhầm lẫn",
+  lesson_13_title: "Dakuten và handakuten trong Hiragana (ten-ten và maru)",
+  lesson_14_title: "Chữ yōon trong Hiragana",
+  lesson_15_title: "Sokuon (tsu nhỏ)",
+  lesson_16_title: "Âm 'N' trong Hiragana (ん)",
+  lesson_17_title: "Nguyên âm dài trong tiếng Nhật",
+  lesson_18_title: "Nguyên âm Katakana",
+  lesson_19_title: "Katakana hàng K",
+  lesson_20_title: "Katakana hàng S",
+  lesson_21_title: "Katakana hàng T",
+  lesson_22_title: "Katakana hàng N",
+  lesson_23_title: "Katakana hàng H",
+  lesson_24_title: "Katakana hàng M",
+  lesson_25_title: "Katakana hàng Y",
+  lesson_26_title: "Katakana hàng R",
+  lesson_27_title: "Chữ đặc biệt trong Katakana",
+  lesson_28_title: "Các chữ Katakana dễ nhầm lẫn",
+  lesson_29_title: "Dakuten và handakuten trong Katakana",
+  lesson_30_title: "Chữ yōon trong Katakana",
+  lesson_31_title: "Sokuon trong Katakana (tsu nhỏ)",
+  lesson_32_title: "Katakana mở rộng",
 };

@@ -1,4 +1,4 @@
-import type { InterfaceTexts } from '../textKeys';
+import type { InterfaceTexts, LessonTitleTexts } from '../textKeys';
 
 /** Chinese (Simplified): every interface key's text. */
 export const zh: InterfaceTexts = {
@@ -145,4 +145,40 @@ export const zh: InterfaceTexts = {
   vocabularyTheme_weather: "天气",
   vocabularyTheme_western_food: "西餐",
   appNameJapanese: "Velmora",
+};
+
+/** The lessons' titles. */
+export const zhLessonTitles: LessonTitleTexts = {
+  lesson_1_title: "日语文字",
+  lesson_2_title: "平假名元音",
+  lesson_3_title: "平假名か行",
+  lesson_4_title: "平假名さ行",
+  lesson_5_title: "平假名た行",
+  lesson_6_title: "平假名な行",
+  lesson_7_title: "平假名は行",
+  lesson_8_title: "平假名ま行",
+  lesson_9_title: "平假名や行",
+  lesson_10_title: "平假名ら行",
+  lesson_11_title: "平假名特殊字符",
+  lesson_12_title: "容易混淆的平假名",
+  lesson_13_title: "平假名浊点与半浊点（てんてん和まる）",
+  lesson_14_title: "平假名拗音",
+  lesson_15_title: "促音（小つ）",
+  lesson_16_title: "平假名的“N”音（ん）",
+  lesson_17_title: "日语的长音",
+  lesson_18_title: "片假名元音",
+  lesson_19_title: "片假名カ行",
+  lesson_20_title: "片假名サ行",
+  lesson_21_title: "片假名タ行",
+  lesson_22_title: "片假名ナ行",
+  lesson_23_title: "片假名ハ行",
+  lesson_24_title: "片假名マ行",
+  lesson_25_title: "片假名ヤ行",
+  lesson_26_title: "片假名ラ行",
+  lesson_27_title: "片假名特殊字符",
+  lesson_28_title: "容易混淆的片假名",
+  lesson_29_title: "片假名浊点与半浊点",
+  lesson_30_title: "片假名拗音",
+  lesson_31_title: "片假名促音（小ツ）",
+  lesson_32_title: "扩展片假名",
 };
