@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ar } from '../src/l10n/texts/ar';
-import { ja } from '../src/l10n/texts/ja';
+import { ar, arLessonTitles } from '../src/l10n/texts/ar';
+import { arLessons } from '../src/l10n/texts/arLessons';
+import { jaLessons } from '../src/l10n/texts/jaLessons';
+import { ja, jaLessonTitles } from '../src/l10n/texts/ja';
 import { zh } from '../src/l10n/texts/zh';
 
 const shown = (page: Page) => page.locator('[data-page]:not([inert])');
@@ -28,9 +30,10 @@ test('the interface follows the chosen language, mirrors for Arabic and keeps th
   const preview = shown(page).locator('[lang="ja"]').first();
   await expect(preview).toHaveCSS('direction', 'ltr');
   await page.screenshot({ path: testInfo.outputPath('learn-arabic.png') });
-  await shown(page).getByRole('button', { name: /Hiragana Vowels/ }).click();
-  await expect(shown(page).getByRole('heading', { level: 1 })).toBeVisible();
-  await expect(shown(page).locator('img[lang="ja"], [lang="ja"]').first()).toBeVisible();
+  await shown(page).getByRole('button', { name: new RegExp(arLessonTitles.lesson_2_title) }).click();
+  await expect(shown(page).getByRole('heading', { name: arLessonTitles.lesson_2_title, level: 1 })).toBeVisible();
+  await expect(shown(page).getByText(arLessons.lesson_2_section_intro)).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'あ (A)' })).toHaveCSS('direction', 'rtl');
   await page.screenshot({ path: testInfo.outputPath('lesson-arabic.png') });
 
   await page.reload();
@@ -42,6 +45,10 @@ test('the interface follows the chosen language, mirrors for Arabic and keeps th
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(shown(page).getByRole('heading', { name: ja.bottomBarLearn })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('learn-japanese.png') });
+  await shown(page).getByRole('button', { name: new RegExp(jaLessonTitles.lesson_2_title) }).click();
+  await expect(shown(page).getByText(jaLessons.lesson_2_section_intro)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('lesson-japanese.png') });
+  await page.goto('/learn');
 
   await chooseLanguage(page, ja.settingsLanguage, 'Chinese (Simplified) (zh_Hans)');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
