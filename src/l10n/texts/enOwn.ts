@@ -40,4 +40,14 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  // Memory
+  ownRestart: "Restart",
+  ownMemoryMode: "Game mode",
+  ownMemoryCards: "Cards",
+  ownMemoryCardP1: "Card {arg1}",
+  // Jigsaw
+  ownJigsawBoard: "Puzzle board",
+  ownJigsawPieceP1: "Puzzle piece {arg1}",
+  // Teach Panda to Write
+  ownWritingBoard: "Writing board",
 };
