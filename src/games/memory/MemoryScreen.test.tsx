@@ -6,13 +6,14 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import { renderScreen } from '../../testing/renderScreen';
 import MemoryScreen from './MemoryScreen';
 
-const cells = () => within(screen.getByRole('group', { name: 'Cards' })).getAllByRole('button');
+// Found by role once per query would dominate the test's time; the grid's buttons are enough.
+const cells = () => [...document.querySelectorAll<HTMLElement>('[role="group"] button')];
 const faceAt = (i: number) => cells()[i].textContent ?? '';
 const sameItem = (a: string, b: string) => KanaTables.romajiOf(a) === b || KanaTables.romajiOf(b) === a;
 const tap = (i: number) => act(() => void fireEvent.click(cells()[i]));
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-describe('MemoryScreen', () => {
+describe('MemoryScreen', { timeout: 20000 }, () => {
   const spoken: string[] = [];
   const sounds: string[] = [];
   const games = new RecordingGamesServices();
@@ -28,9 +29,13 @@ describe('MemoryScreen', () => {
   });
 
   it('turns a missed pair back after 800 ms, ignoring taps meanwhile, and wins on the clock', async () => {
+    const r = await renderScreen(() => <MemoryScreen />);
+    expect(screen.getByRole('group', { name: 'Cards' })).toBeVisible();
+    // From here on the game runs on the test's clock: a restart starts it there.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(Date.UTC(2026, 0, 1, 12));
-    const r = await renderScreen(() => <MemoryScreen />);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Restart' })));
+    expect(screen.getByText('00:00')).toBeInTheDocument();
     expect(cells()).toHaveLength(16);
 
     // Learn every face by turning the cards up two at a time, waiting out each miss.
