@@ -208,7 +208,7 @@ export function JigsawPuzzle({
     ctx.lineWidth = 1.5;
     ctx.setLineDash([5, 4]);
     // Each place has the outline of the piece that belongs there.
-    for (const piece of pieces ?? []) {
+    for (const piece of pieces) {
       tracePath(ctx, piecePath(piece, side), margin + piece.col * side, margin + piece.row * side);
       ctx.stroke();
     }
@@ -245,7 +245,8 @@ export function JigsawPuzzle({
     if (!held || held.pointerId !== event.pointerId || !current) return;
     drag.current = null;
     const piece = current.pieces[held.index];
-    const snapped = snapsHome(piece, held.at, snapSensitivity);
+    // A drag the browser took over (a system gesture) leaves the piece where it was let go.
+    const snapped = event.type === 'pointerup' && snapsHome(piece, held.at, snapSensitivity);
     const next: Loose = {
       ...current,
       at: current.at.map((at, i) => (i !== held.index ? at : snapped ? homeOf(piece) : held.at)),
