@@ -40,9 +40,9 @@ const setPromptSize = (set: PracticeSet) => (set.kana ? 42 : 26);
 export const gameCatalogue: readonly GameEntry[] = [
   { id: 'kanaEater', path: '/play/eater', title: TranslatableText.fromKey('gameTitleKanaEater'), emoji: '🍽️あア', sets: 'all', setBanner: false, screen: null },
   { id: 'karaoke', path: '/play/karaoke', title: TranslatableText.fromKey('gameTitleKaraoke'), emoji: '🎤', sets: null, setBanner: false, screen: null },
-  { id: 'memory', path: '/play/memory', title: TranslatableText.fromKey('gameTitleMemory'), emoji: '🧠', sets: null, setBanner: false, screen: null },
-  { id: 'writingPanda', path: '/play/writing', title: TranslatableText.fromKey('gameTitleWritingPanda'), emoji: '🐼✍️', sets: 'singleCharacter', setBanner: true, promptFontSize: setPromptSize, screen: null },
-  { id: 'jigsaw', path: '/play/puzzle', title: TranslatableText.fromKey('gameTitleJigsawPuzzle'), emoji: '🐼🧩', sets: 'singleCharacter', setBanner: true, promptFontSize: () => 24, screen: null },
+  { id: 'memory', path: '/play/memory', title: TranslatableText.fromKey('gameTitleMemory'), emoji: '🧠', sets: null, setBanner: false, screen: () => import('./memory/MemoryScreen') },
+  { id: 'writingPanda', path: '/play/writing', title: TranslatableText.fromKey('gameTitleWritingPanda'), emoji: '🐼✍️', sets: 'singleCharacter', setBanner: true, promptFontSize: setPromptSize, screen: () => import('./writingPanda/WritingPandaScreen') },
+  { id: 'jigsaw', path: '/play/puzzle', title: TranslatableText.fromKey('gameTitleJigsawPuzzle'), emoji: '🐼🧩', sets: 'singleCharacter', setBanner: true, promptFontSize: () => 24, screen: () => import('./jigsaw/JigsawScreen') },
   { id: 'match3', path: '/play/match3', title: TranslatableText.literal(match3Title), emoji: '3️⃣', sets: null, setBanner: false, screen: null },
   { id: 'teacher', path: '/play/teacher', title: TranslatableText.fromKey('gameTitleTeacherSimulator'), emoji: '🧑\u200d🏫', sets: 'all', setBanner: true, screen: null },
 ];

@@ -44,6 +44,18 @@ describe('LocalGamesServices', () => {
     expect(services.leaderboard('memory').entries.map((e) => e.score)).toEqual([42000]);
   });
 
+  it('ranks a board of times fewest first and keeps the fastest of each day', async () => {
+    const day = 86400000;
+    let now = new Date(2026, 0, 1, 12).getTime();
+    const services = new LocalGamesServices(memoryStorage(), () => now);
+    for (const ms of [75000, 62000, 90000]) await services.submitScore('memory', ms, 'smallerIsBetter');
+    now += day;
+    await services.submitScore('memory', 41000, 'smallerIsBetter');
+    now += day;
+    await services.submitScore('memory', 120000, 'smallerIsBetter');
+    expect(services.leaderboard('memory').entries.map((e) => e.score)).toEqual([41000, 62000, 120000]);
+  });
+
   it('reads damaged stored text as no scores and replaces it on the next submit', async () => {
     for (const text of ['{not json', '[1,2]', '{"review":[{"score":"x"},{"score":5,"at":1}]}']) {
       const storage = memoryStorage(text);
@@ -76,8 +88,11 @@ describe('showLeaderboard and submitLeaderboardScore', () => {
     const recording = new RecordingGamesServices();
     useGamesServices(recording);
     submitLeaderboardScore({ id: 'review' }, 3);
+    submitLeaderboardScore({ id: 'memory', order: 'smallerIsBetter' }, 75000);
     showLeaderboard({ id: 'review' });
-    await waitFor(() => expect(recording.calls).toEqual(['submitScore review 3', 'signIn', 'showLeaderboard review']));
+    await waitFor(() =>
+      expect(recording.calls).toEqual(['submitScore review 3', 'submitScore memory 75000 smallerIsBetter', 'signIn', 'showLeaderboard review']),
+    );
   });
 
   it('absorbs every failure of the service', async () => {

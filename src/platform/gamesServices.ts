@@ -12,13 +12,19 @@ export interface LeaderboardEntry {
 
 export interface Leaderboard {
   readonly id: string;
-  /** The best score of each day, best first; at most `leaderboardSize` entries. */
+  /** The best score of each day, best first by the board's order; at most `leaderboardSize` entries. */
   readonly entries: readonly LeaderboardEntry[];
 }
 
+/**
+ * Which end of a leaderboard is the top: most points, or (for times) the fewest milliseconds.
+ * The store's own client takes this from the leaderboard's settings in the app's account.
+ */
+export type ScoreOrder = 'largerIsBetter' | 'smallerIsBetter';
+
 export interface GamesServices {
   signIn(): Promise<void>;
-  submitScore(leaderboardId: string, score: number): Promise<void>;
+  submitScore(leaderboardId: string, score: number, order?: ScoreOrder): Promise<void>;
   showLeaderboard(leaderboardId: string): Promise<void>;
 }
 
@@ -66,16 +72,18 @@ export class LocalGamesServices implements GamesServices {
    * Keeps the day's best: a review submits its running score after every correct answer, and a
    * list of every submission would fill up with the steps of one session.
    */
-  async submitScore(leaderboardId: string, score: number): Promise<void> {
+  async submitScore(leaderboardId: string, score: number, order: ScoreOrder = 'largerIsBetter'): Promise<void> {
     if (!Number.isFinite(score)) throw new RangeError(`Not a score: ${score}`);
     const all = this.readAll();
     const entry = { score: Math.trunc(score), at: this.clock() };
+    // How far a score is ahead of another: positive when it ranks higher.
+    const lead = (a: number, b: number) => (order === 'smallerIsBetter' ? b - a : a - b);
     const entries = [...(all[leaderboardId] ?? [])];
     const sameDay = entries.findIndex((e) => new Date(e.at).toDateString() === new Date(entry.at).toDateString());
     if (sameDay < 0) entries.push(entry);
-    else if (entry.score > entries[sameDay].score) entries[sameDay] = entry;
+    else if (lead(entry.score, entries[sameDay].score) > 0) entries[sameDay] = entry;
     else return;
-    entries.sort((a, b) => b.score - a.score || a.at - b.at);
+    entries.sort((a, b) => lead(b.score, a.score) || a.at - b.at);
     all[leaderboardId] = entries.slice(0, leaderboardSize);
     this.storage.write(JSON.stringify(all));
   }
@@ -116,8 +124,8 @@ export class RecordingGamesServices implements GamesServices {
     if (this.failWith) throw this.failWith;
   }
 
-  async submitScore(leaderboardId: string, score: number): Promise<void> {
-    this.calls.push(`submitScore ${leaderboardId} ${score}`);
+  async submitScore(leaderboardId: string, score: number, order?: ScoreOrder): Promise<void> {
+    this.calls.push(`submitScore ${leaderboardId} ${score}${order ? ` ${order}` : ''}`);
     if (this.failWith) throw this.failWith;
   }
 
@@ -139,6 +147,8 @@ export function useGamesServices(services: GamesServices): void {
 /** A games-services leaderboard, by the id of the app's account. */
 export interface LeaderboardId {
   readonly id: string;
+  /** Points boards rank the larger score higher, which is the default; a board of times sets 'smallerIsBetter'. */
+  readonly order?: ScoreOrder;
 }
 
 // Development builds only, like the app's debug logger; nothing depends on these lines.
@@ -159,5 +169,5 @@ export function showLeaderboard(leaderboard: LeaderboardId): void {
 
 /** Sends one score without signing in first (a score sent while signed out is lost); a failure is dropped. */
 export function submitLeaderboardScore(leaderboard: LeaderboardId, score: number): void {
-  gamesServices.submitScore(leaderboard.id, score).catch(() => {});
+  gamesServices.submitScore(leaderboard.id, score, leaderboard.order).catch(() => {});
 }

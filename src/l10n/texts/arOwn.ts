@@ -44,4 +44,11 @@ export const arOwn: OwnTexts = {
   ownStorageBlocked: "هناك علامة تبويب أخرى للتطبيق مفتوحة بإصدار أقدم. أغلقها ثم حاول مرة أخرى.",
   ownNewerData: "يحتوي هذا الجهاز على تقدّم محفوظ بإصدار أحدث من التطبيق. أعد التحميل للحصول على الإصدار الأحدث.",
   ownUpgradedElsewhere: "تم تحديث التطبيق في علامة تبويب أخرى. أعد التحميل للمتابعة.",
+  ownRestart: "إعادة البدء",
+  ownMemoryMode: "نمط اللعب",
+  ownMemoryCards: "البطاقات",
+  ownMemoryCardP1: "البطاقة {arg1}",
+  ownJigsawBoard: "لوحة الأحجية",
+  ownJigsawPieceP1: "قطعة الأحجية {arg1}",
+  ownWritingBoard: "لوحة الكتابة",
 };

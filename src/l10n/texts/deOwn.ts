@@ -44,4 +44,11 @@ export const deOwn: OwnTexts = {
   ownStorageBlocked: "In einem anderen Tab ist die App noch mit einer älteren Version geöffnet. Schließe ihn und versuche es dann erneut.",
   ownNewerData: "Auf diesem Gerät ist Fortschritt einer neueren App-Version gespeichert. Lade neu, um die neuere Version zu erhalten.",
   ownUpgradedElsewhere: "Die App wurde in einem anderen Tab aktualisiert. Lade neu, um weiterzumachen.",
+  ownRestart: "Neu starten",
+  ownMemoryMode: "Spielmodus",
+  ownMemoryCards: "Karten",
+  ownMemoryCardP1: "Karte {arg1}",
+  ownJigsawBoard: "Puzzlefeld",
+  ownJigsawPieceP1: "Puzzleteil {arg1}",
+  ownWritingBoard: "Schreibfeld",
 };

@@ -48,4 +48,14 @@ export const enOwn = {
   ownStorageBlocked: "Another tab of the app is open with an older version. Close it, then try again.",
   ownNewerData: "This device holds progress saved by a newer version of the app. Reload to get the newer version.",
   ownUpgradedElsewhere: "The app was updated in another tab. Reload to go on.",
+  // Memory
+  ownRestart: "Restart",
+  ownMemoryMode: "Game mode",
+  ownMemoryCards: "Cards",
+  ownMemoryCardP1: "Card {arg1}",
+  // Jigsaw
+  ownJigsawBoard: "Puzzle board",
+  ownJigsawPieceP1: "Puzzle piece {arg1}",
+  // Teach Panda to Write
+  ownWritingBoard: "Writing board",
 } satisfies TextSet;

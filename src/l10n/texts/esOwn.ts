@@ -44,4 +44,11 @@ export const esOwn: OwnTexts = {
   ownStorageBlocked: "Hay otra pestaña de la aplicación abierta con una versión anterior. Ciérrala e inténtalo de nuevo.",
   ownNewerData: "Este dispositivo tiene progreso guardado por una versión más reciente de la aplicación. Recarga para obtener la versión nueva.",
   ownUpgradedElsewhere: "La aplicación se actualizó en otra pestaña. Recarga para continuar.",
+  ownRestart: "Reiniciar",
+  ownMemoryMode: "Modo de juego",
+  ownMemoryCards: "Cartas",
+  ownMemoryCardP1: "Carta {arg1}",
+  ownJigsawBoard: "Tablero del puzle",
+  ownJigsawPieceP1: "Pieza {arg1} del puzle",
+  ownWritingBoard: "Pizarra de escritura",
 };

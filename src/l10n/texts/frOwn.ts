@@ -44,4 +44,11 @@ export const frOwn: OwnTexts = {
   ownStorageBlocked: "Un autre onglet de l’application est ouvert avec une version plus ancienne. Ferme-le, puis réessaie.",
   ownNewerData: "Cet appareil contient une progression enregistrée par une version plus récente de l’application. Recharge pour obtenir la nouvelle version.",
   ownUpgradedElsewhere: "L’application a été mise à jour dans un autre onglet. Recharge pour continuer.",
+  ownRestart: "Recommencer",
+  ownMemoryMode: "Mode de jeu",
+  ownMemoryCards: "Cartes",
+  ownMemoryCardP1: "Carte {arg1}",
+  ownJigsawBoard: "Plateau du puzzle",
+  ownJigsawPieceP1: "Pièce de puzzle {arg1}",
+  ownWritingBoard: "Tableau d’écriture",
 };

@@ -44,4 +44,11 @@ export const hiOwn: OwnTexts = {
   ownStorageBlocked: "ऐप का एक और टैब पुराने संस्करण के साथ खुला है। उसे बंद करें, फिर दोबारा कोशिश करें।",
   ownNewerData: "इस डिवाइस पर ऐप के नए संस्करण से सहेजी गई प्रगति है। नया संस्करण पाने के लिए फिर से लोड करें।",
   ownUpgradedElsewhere: "ऐप किसी दूसरे टैब में अपडेट हो गया है। जारी रखने के लिए फिर से लोड करें।",
+  ownRestart: "फिर से शुरू करें",
+  ownMemoryMode: "खेल मोड",
+  ownMemoryCards: "कार्ड",
+  ownMemoryCardP1: "कार्ड {arg1}",
+  ownJigsawBoard: "पहेली बोर्ड",
+  ownJigsawPieceP1: "पहेली का टुकड़ा {arg1}",
+  ownWritingBoard: "लिखने का बोर्ड",
 };

@@ -44,4 +44,11 @@ export const idOwn: OwnTexts = {
   ownStorageBlocked: "Ada tab aplikasi lain yang terbuka dengan versi lama. Tutup tab itu, lalu coba lagi.",
   ownNewerData: "Perangkat ini menyimpan progres dari versi aplikasi yang lebih baru. Muat ulang untuk mendapatkan versi terbaru.",
   ownUpgradedElsewhere: "Aplikasi telah diperbarui di tab lain. Muat ulang untuk melanjutkan.",
+  ownRestart: "Mulai ulang",
+  ownMemoryMode: "Mode permainan",
+  ownMemoryCards: "Kartu",
+  ownMemoryCardP1: "Kartu {arg1}",
+  ownJigsawBoard: "Papan puzzle",
+  ownJigsawPieceP1: "Kepingan puzzle {arg1}",
+  ownWritingBoard: "Papan tulis",
 };

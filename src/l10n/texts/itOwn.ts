@@ -44,4 +44,11 @@ export const itOwn: OwnTexts = {
   ownStorageBlocked: "Un’altra scheda dell’app è aperta con una versione precedente. Chiudila e riprova.",
   ownNewerData: "Questo dispositivo contiene progressi salvati da una versione più recente dell’app. Ricarica per ottenere la versione nuova.",
   ownUpgradedElsewhere: "L’app è stata aggiornata in un’altra scheda. Ricarica per continuare.",
+  ownRestart: "Ricomincia",
+  ownMemoryMode: "Modalità di gioco",
+  ownMemoryCards: "Carte",
+  ownMemoryCardP1: "Carta {arg1}",
+  ownJigsawBoard: "Tavola del puzzle",
+  ownJigsawPieceP1: "Tessera {arg1} del puzzle",
+  ownWritingBoard: "Lavagna di scrittura",
 };

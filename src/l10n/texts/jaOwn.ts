@@ -44,4 +44,11 @@ export const jaOwn: OwnTexts = {
   ownStorageBlocked: "古いバージョンのアプリが別のタブで開いています。そのタブを閉じてから、もう一度お試しください。",
   ownNewerData: "この端末には新しいバージョンのアプリで保存された記録があります。再読み込みして新しいバージョンにしてください。",
   ownUpgradedElsewhere: "別のタブでアプリが更新されました。続けるには再読み込みしてください。",
+  ownRestart: "やり直す",
+  ownMemoryMode: "ゲームモード",
+  ownMemoryCards: "カード",
+  ownMemoryCardP1: "カード {arg1}",
+  ownJigsawBoard: "パズルのボード",
+  ownJigsawPieceP1: "パズルのピース {arg1}",
+  ownWritingBoard: "書くためのボード",
 };

@@ -44,4 +44,11 @@ export const koOwn: OwnTexts = {
   ownStorageBlocked: "이전 버전의 앱이 다른 탭에서 열려 있어요. 그 탭을 닫고 다시 시도해 주세요.",
   ownNewerData: "이 기기에는 더 새로운 버전의 앱이 저장한 기록이 있어요. 새로고침해서 새 버전을 받아 주세요.",
   ownUpgradedElsewhere: "다른 탭에서 앱이 업데이트되었어요. 계속하려면 새로고침해 주세요.",
+  ownRestart: "다시 시작",
+  ownMemoryMode: "게임 모드",
+  ownMemoryCards: "카드",
+  ownMemoryCardP1: "카드 {arg1}",
+  ownJigsawBoard: "퍼즐 판",
+  ownJigsawPieceP1: "퍼즐 조각 {arg1}",
+  ownWritingBoard: "글씨 연습판",
 };

@@ -44,4 +44,11 @@ export const nlOwn: OwnTexts = {
   ownStorageBlocked: "Er is nog een ander tabblad met een oudere versie van de app open. Sluit het en probeer het opnieuw.",
   ownNewerData: "Dit apparaat bevat voortgang van een nieuwere versie van de app. Laad opnieuw om de nieuwere versie te krijgen.",
   ownUpgradedElsewhere: "De app is in een ander tabblad bijgewerkt. Laad opnieuw om verder te gaan.",
+  ownRestart: "Opnieuw beginnen",
+  ownMemoryMode: "Spelmodus",
+  ownMemoryCards: "Kaarten",
+  ownMemoryCardP1: "Kaart {arg1}",
+  ownJigsawBoard: "Puzzelbord",
+  ownJigsawPieceP1: "Puzzelstukje {arg1}",
+  ownWritingBoard: "Schrijfbord",
 };

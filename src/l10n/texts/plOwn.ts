@@ -44,4 +44,11 @@ export const plOwn: OwnTexts = {
   ownStorageBlocked: "W innej karcie otwarta jest starsza wersja aplikacji. Zamknij ją i spróbuj ponownie.",
   ownNewerData: "Na tym urządzeniu są postępy zapisane przez nowszą wersję aplikacji. Odśwież, aby pobrać nowszą wersję.",
   ownUpgradedElsewhere: "Aplikacja została zaktualizowana w innej karcie. Odśwież, aby kontynuować.",
+  ownRestart: "Zacznij od nowa",
+  ownMemoryMode: "Tryb gry",
+  ownMemoryCards: "Karty",
+  ownMemoryCardP1: "Karta {arg1}",
+  ownJigsawBoard: "Plansza puzzli",
+  ownJigsawPieceP1: "Element puzzli {arg1}",
+  ownWritingBoard: "Tablica do pisania",
 };

@@ -44,4 +44,11 @@ export const ptOwn: OwnTexts = {
   ownStorageBlocked: "Outra aba do aplicativo está aberta com uma versão mais antiga. Feche-a e tente novamente.",
   ownNewerData: "Este dispositivo tem progresso salvo por uma versão mais nova do aplicativo. Recarregue para obter a versão nova.",
   ownUpgradedElsewhere: "O aplicativo foi atualizado em outra aba. Recarregue para continuar.",
+  ownRestart: "Recomeçar",
+  ownMemoryMode: "Modo de jogo",
+  ownMemoryCards: "Cartas",
+  ownMemoryCardP1: "Carta {arg1}",
+  ownJigsawBoard: "Tabuleiro do quebra-cabeça",
+  ownJigsawPieceP1: "Peça {arg1} do quebra-cabeça",
+  ownWritingBoard: "Quadro de escrita",
 };

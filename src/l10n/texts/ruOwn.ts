@@ -44,4 +44,11 @@ export const ruOwn: OwnTexts = {
   ownStorageBlocked: "В другой вкладке открыта старая версия приложения. Закройте её и попробуйте снова.",
   ownNewerData: "На этом устройстве сохранён прогресс более новой версии приложения. Перезагрузите страницу, чтобы получить новую версию.",
   ownUpgradedElsewhere: "Приложение обновилось в другой вкладке. Перезагрузите страницу, чтобы продолжить.",
+  ownRestart: "Начать заново",
+  ownMemoryMode: "Режим игры",
+  ownMemoryCards: "Карточки",
+  ownMemoryCardP1: "Карточка {arg1}",
+  ownJigsawBoard: "Поле пазла",
+  ownJigsawPieceP1: "Деталь пазла {arg1}",
+  ownWritingBoard: "Поле для письма",
 };

@@ -44,4 +44,11 @@ export const svOwn: OwnTexts = {
   ownStorageBlocked: "En annan flik med en äldre version av appen är öppen. Stäng den och försök igen.",
   ownNewerData: "Den här enheten har framsteg sparade av en nyare version av appen. Ladda om för att få den nyare versionen.",
   ownUpgradedElsewhere: "Appen har uppdaterats i en annan flik. Ladda om för att fortsätta.",
+  ownRestart: "Börja om",
+  ownMemoryMode: "Spelläge",
+  ownMemoryCards: "Kort",
+  ownMemoryCardP1: "Kort {arg1}",
+  ownJigsawBoard: "Pusselbräde",
+  ownJigsawPieceP1: "Pusselbit {arg1}",
+  ownWritingBoard: "Skrivtavla",
 };

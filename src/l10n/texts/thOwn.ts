@@ -44,4 +44,11 @@ export const thOwn: OwnTexts = {
   ownStorageBlocked: "มีแท็บอื่นของแอปที่เปิดอยู่ในเวอร์ชันเก่า ปิดแท็บนั้นแล้วลองอีกครั้ง",
   ownNewerData: "อุปกรณ์นี้มีความคืบหน้าที่บันทึกโดยแอปเวอร์ชันใหม่กว่า โหลดใหม่เพื่อรับเวอร์ชันใหม่",
   ownUpgradedElsewhere: "แอปได้รับการอัปเดตในแท็บอื่นแล้ว โหลดใหม่เพื่อดำเนินการต่อ",
+  ownRestart: "เริ่มใหม่",
+  ownMemoryMode: "โหมดเกม",
+  ownMemoryCards: "การ์ด",
+  ownMemoryCardP1: "การ์ดที่ {arg1}",
+  ownJigsawBoard: "กระดานจิ๊กซอว์",
+  ownJigsawPieceP1: "ชิ้นจิ๊กซอว์ {arg1}",
+  ownWritingBoard: "กระดานเขียน",
 };

@@ -44,4 +44,11 @@ export const trOwn: OwnTexts = {
   ownStorageBlocked: "Uygulamanın eski sürümü başka bir sekmede açık. O sekmeyi kapatıp yeniden dene.",
   ownNewerData: "Bu cihazda uygulamanın daha yeni bir sürümünün kaydettiği ilerleme var. Yeni sürümü almak için yeniden yükle.",
   ownUpgradedElsewhere: "Uygulama başka bir sekmede güncellendi. Devam etmek için yeniden yükle.",
+  ownRestart: "Yeniden başlat",
+  ownMemoryMode: "Oyun modu",
+  ownMemoryCards: "Kartlar",
+  ownMemoryCardP1: "Kart {arg1}",
+  ownJigsawBoard: "Yapboz tahtası",
+  ownJigsawPieceP1: "Yapboz parçası {arg1}",
+  ownWritingBoard: "Yazı tahtası",
 };

@@ -44,4 +44,11 @@ export const viOwn: OwnTexts = {
   ownStorageBlocked: "Một thẻ khác của ứng dụng đang mở với phiên bản cũ hơn. Hãy đóng thẻ đó rồi thử lại.",
   ownNewerData: "Thiết bị này có tiến độ được lưu bởi phiên bản mới hơn của ứng dụng. Hãy tải lại để dùng phiên bản mới.",
   ownUpgradedElsewhere: "Ứng dụng đã được cập nhật ở một thẻ khác. Hãy tải lại để tiếp tục.",
+  ownRestart: "Chơi lại",
+  ownMemoryMode: "Chế độ chơi",
+  ownMemoryCards: "Thẻ bài",
+  ownMemoryCardP1: "Thẻ {arg1}",
+  ownJigsawBoard: "Bảng xếp hình",
+  ownJigsawPieceP1: "Mảnh ghép {arg1}",
+  ownWritingBoard: "Bảng viết",
 };

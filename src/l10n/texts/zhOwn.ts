@@ -44,4 +44,11 @@ export const zhOwn: OwnTexts = {
   ownStorageBlocked: "另一个标签页中打开着旧版本的应用。请先关闭它，然后重试。",
   ownNewerData: "此设备上的进度由更新版本的应用保存。请重新加载以获取新版本。",
   ownUpgradedElsewhere: "应用已在另一个标签页中更新。请重新加载以继续。",
+  ownRestart: "重新开始",
+  ownMemoryMode: "游戏模式",
+  ownMemoryCards: "卡片",
+  ownMemoryCardP1: "第 {arg1} 张卡片",
+  ownJigsawBoard: "拼图板",
+  ownJigsawPieceP1: "拼图块 {arg1}",
+  ownWritingBoard: "书写板",
 };
