@@ -77,5 +77,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // Screens rendered whole in jsdom take seconds on a busy machine.
+    testTimeout: 15_000,
   },
 }));

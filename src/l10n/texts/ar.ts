@@ -164,7 +164,7 @@ export const arLessonTitles: LessonTitleTexts = {
   lesson_13_title: "الداكوتين والهانداكوتين في الهيراغانا (تين-تين ومارو)",
   lesson_14_title: "حروف اليوأون في الهيراغانا",
   lesson_15_title: "السوكوأون (حرف تسو الصغير)",
-  lesson_16_title: "صوت 'N' في الهيراغانا (ん)",
+  lesson_16_title: "صوت «N» في الهيراغانا (ん)",
   lesson_17_title: "حروف العلة الطويلة في اليابانية",
   lesson_18_title: "حروف العلة في الكاتاكانا",
   lesson_19_title: "الكاتاكانا: عمود K",

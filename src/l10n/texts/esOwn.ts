@@ -48,7 +48,7 @@ export const esOwn: OwnTexts = {
   ownMemoryMode: "Modo de juego",
   ownMemoryCards: "Cartas",
   ownMemoryCardP1: "Carta {arg1}",
-  ownJigsawBoard: "Tablero del puzle",
-  ownJigsawPieceP1: "Pieza {arg1} del puzle",
+  ownJigsawBoard: "Tablero del rompecabezas",
+  ownJigsawPieceP1: "Pieza {arg1} del rompecabezas",
   ownWritingBoard: "Pizarra de escritura",
 };

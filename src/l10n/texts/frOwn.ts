@@ -39,7 +39,7 @@ export const frOwn: OwnTexts = {
   ownUpdateReady: "Une nouvelle version de l’application est prête.",
   ownDamagedNotice: "Une partie de la progression enregistrée sur cet appareil était endommagée et n’a pas pu être lue. Le reste est intact.",
   ownContinueWithoutSaving: "Continuer sans enregistrer",
-  ownStorageUnavailable: "Ce navigateur ne permet pas à l’application d’enregistrer des données sur cet appareil ; ta progression ne peut donc pas être conservée.",
+  ownStorageUnavailable: "Ce navigateur ne permet pas à l’application d’enregistrer des données sur cet appareil ; ta progression ne peut donc pas être conservée.",
   ownStorageTimeout: "Le stockage de l’application sur cet appareil n’a pas répondu à temps.",
   ownStorageBlocked: "Un autre onglet de l’application est ouvert avec une version plus ancienne. Ferme-le, puis réessaie.",
   ownNewerData: "Cet appareil contient une progression enregistrée par une version plus récente de l’application. Recharge pour obtenir la nouvelle version.",

@@ -8,7 +8,7 @@ export const hiOwn: OwnTexts = {
   ownTryAgain: "फिर से कोशिश करें",
   ownReload: "फिर से लोड करें",
   ownClose: "बंद करें",
-  ownUndo: "पहले जैसा करें",
+  ownUndo: "पूर्ववत करें",
   ownClear: "मिटाएँ",
   ownSpeak: "बोलकर सुनाएँ",
   ownLeaderboard: "लीडरबोर्ड",

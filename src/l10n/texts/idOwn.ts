@@ -48,7 +48,7 @@ export const idOwn: OwnTexts = {
   ownMemoryMode: "Mode permainan",
   ownMemoryCards: "Kartu",
   ownMemoryCardP1: "Kartu {arg1}",
-  ownJigsawBoard: "Papan puzzle",
-  ownJigsawPieceP1: "Kepingan puzzle {arg1}",
+  ownJigsawBoard: "Papan teka-teki",
+  ownJigsawPieceP1: "Keping teka-teki {arg1}",
   ownWritingBoard: "Papan tulis",
 };

@@ -139,7 +139,7 @@ export const it: InterfaceTexts = {
   vocabularyTheme_technology: "Tecnologia",
   vocabularyTheme_time: "Tempo",
   vocabularyTheme_transport: "Trasporti",
-  vocabularyTheme_utensils: "Utensili",
+  vocabularyTheme_utensils: "Posate",
   vocabularyTheme_utility: "Utilità",
   vocabularyTheme_vegetable: "Verdure",
   vocabularyTheme_weather: "Meteo",

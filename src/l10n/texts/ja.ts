@@ -95,7 +95,7 @@ export const ja: InterfaceTexts = {
   notifDaily5: "ひらがなやカタカナを毎日少しずつ練習すれば、大きな力になるよ。今すぐ始めよう！",
   notifDaily6: "日本語を学ぶのは楽しいよ！ちょっとだけレッスンしてみない？",
   notifDaily7: "この調子でいこう！今日も新しいひらがな・カタカナを1文字覚えよう。",
-  notifDaily8: "次の日本語の冒険が、今はじまるよ。さあ、飛びこんでみる？",
+  notifDaily8: "次の日本語の冒険が、今はじまるよ。さっそく始めてみる？",
   vocabularyTheme_accessories: "アクセサリー",
   vocabularyTheme_accommodation: "宿泊",
   vocabularyTheme_actions: "動作",

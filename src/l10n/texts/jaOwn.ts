@@ -19,7 +19,7 @@ export const jaOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1}回完了",
   ownTraceP1: "{arg1}をなぞる",
   ownTracingBoardP1: "{arg1}のなぞり書きボード",
-  ownListenP1: "{arg1} を聞く",
+  ownListenP1: "{arg1}を聞く",
   ownAnswer: "答え",
   ownAnswerHintKana: "この文字をローマ字で入力",
   ownAnswerHintWord: "読み方をローマ字で入力",
@@ -50,5 +50,5 @@ export const jaOwn: OwnTexts = {
   ownMemoryCardP1: "カード {arg1}",
   ownJigsawBoard: "パズルのボード",
   ownJigsawPieceP1: "パズルのピース {arg1}",
-  ownWritingBoard: "書くためのボード",
+  ownWritingBoard: "手書きボード",
 };

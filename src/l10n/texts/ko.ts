@@ -164,7 +164,7 @@ export const koLessonTitles: LessonTitleTexts = {
   lesson_13_title: "히라가나 탁점과 반탁점 (텐텐과 마루)",
   lesson_14_title: "히라가나 요음",
   lesson_15_title: "촉음 (작은 츠)",
-  lesson_16_title: "히라가나 'N' 소리 (ん)",
+  lesson_16_title: "히라가나 ‘N’ 소리 (ん)",
   lesson_17_title: "일본어의 장음",
   lesson_18_title: "가타카나 모음",
   lesson_19_title: "가타카나 카행",

@@ -6,7 +6,7 @@ export const plOwn: OwnTexts = {
   ownLoading: "Ładowanie",
   ownOk: "OK",
   ownTryAgain: "Spróbuj ponownie",
-  ownReload: "Załaduj ponownie",
+  ownReload: "Odśwież",
   ownClose: "Zamknij",
   ownUndo: "Cofnij",
   ownClear: "Wyczyść",

@@ -74,7 +74,7 @@ export const pt: InterfaceTexts = {
   gameCommonPlayAgain: "Jogar de novo!",
   gameCommonStart: "Começar",
   gameCommonNext: "Próximo",
-  gameWritingPandaPromptP1: "Ensine-me como escrever esta letra {arg1}, por favor!",
+  gameWritingPandaPromptP1: "Me ensine a escrever esta letra {arg1}, por favor!",
   gameJigsawPuzzlePromptP1: "Ajude o Panda a completar o quebra-cabeça desta letra {arg1}, por favor!",
   teacherSimTakeExamLabel: "Fazer a prova!",
   teacherSimExamInProgressLabel: "Prova em andamento...",

@@ -24,7 +24,7 @@ export const thOwn: OwnTexts = {
   ownAnswerHintKana: "พิมพ์โรมาจิของตัวอักษรนี้",
   ownAnswerHintWord: "พิมพ์คำอ่านเป็นโรมาจิ",
   ownNotFoundTitle: "ไม่พบหน้านี้",
-  ownNotFoundMessageP1: "ไม่มีหน้าที่ {arg1}",
+  ownNotFoundMessageP1: "ไม่มีหน้าใดอยู่ที่ {arg1}",
   ownNotAvailable: "หน้าจอนี้ยังไม่พร้อมใช้งาน",
   ownStartupFailedTitle: "เริ่มแอปไม่ได้",
   ownStartupFailedAdvice: "ความคืบหน้าของคุณในอุปกรณ์นี้ยังอยู่ครบ ตรวจสอบว่าเบราว์เซอร์อนุญาตให้เว็บไซต์นี้จัดเก็บข้อมูล แล้วลองอีกครั้ง",

@@ -19,7 +19,7 @@ export const trOwn: OwnTexts = {
   ownCompletedTimesP1: "{arg1} kez tamamlandı",
   ownTraceP1: "Çiz: {arg1}",
   ownTracingBoardP1: "Çizim alanı: {arg1}",
-  ownListenP1: "{arg1} dinle",
+  ownListenP1: "{arg1} okunuşunu dinle",
   ownAnswer: "Cevap",
   ownAnswerHintKana: "Bu karakterin romaji karşılığını yaz",
   ownAnswerHintWord: "Okunuşunu romaji ile yaz",

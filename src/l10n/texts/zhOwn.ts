@@ -19,7 +19,7 @@ export const zhOwn: OwnTexts = {
   ownCompletedTimesP1: "已完成 {arg1} 次",
   ownTraceP1: "描红{arg1}",
   ownTracingBoardP1: "{arg1}的描红板",
-  ownListenP1: "收听 {arg1}",
+  ownListenP1: "听发音：{arg1}",
   ownAnswer: "答案",
   ownAnswerHintKana: "输入这个字符的罗马音",
   ownAnswerHintWord: "用罗马音输入读音",

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useCallback, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -13,25 +13,38 @@ import { TaviLearningAnswerMode } from './AnswerRecord';
 const sheetColours = { [TaviLearningAnswerMode.correct]: '#a5d6a7', [TaviLearningAnswerMode.incorrect]: '#ef9a9a' };
 const redAccent = '#ff5252';
 
+/** What the sheet shows: how the answer went, on which card. */
+export interface AnswerFeedback {
+  readonly mode: TaviLearningAnswerMode;
+  readonly card: LearningCard;
+}
+
 /**
- * The sheet after each answer of a review: right or not, and the right answer. It takes the
- * focus when it opens, so Enter closes it; a held-down Enter that submitted the answer repeats,
- * and those repeats must not close the sheet before it was read.
+ * The sheet after each answer of a review: right or not, and the right answer. It stays
+ * mounted for the whole session and only slides in and out, so an answer's feedback paints at
+ * once. It takes the focus when it opens, so Enter closes it; a held-down Enter that submitted
+ * the answer repeats, and those repeats must not close the sheet before it was read.
  */
 export function AnswerFeedbackDialog({
-  mode,
-  card,
+  feedback,
   control,
   onSpeak,
 }: {
-  mode: TaviLearningAnswerMode;
-  card: LearningCard;
+  feedback: AnswerFeedback;
   control: DialogControl;
   onSpeak: (text: string) => void;
 }) {
+  const { mode, card } = feedback;
   const t = useTranslate();
-  // The sheet's content mounts after the sheet itself (in its portal), so it takes the focus as it arrives.
-  const panel = useCallback((element: HTMLDivElement | null) => element?.focus(), []);
+  const panel = useRef<HTMLDivElement>(null);
+  // Focus moves in once the sheet is shown: while it is hidden it can't take it.
+  const takeFocus = () => panel.current?.focus();
+  useLayoutEffect(() => {
+    if (!control.open) return;
+    takeFocus();
+    const later = setTimeout(takeFocus);
+    return () => clearTimeout(later);
+  }, [control.open, feedback]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
@@ -47,9 +60,11 @@ export function AnswerFeedbackDialog({
       onOpen={() => {}}
       disableSwipeToOpen
       disableAutoFocus
+      // Closed, it stays in the page for the next answer but out of the way of assistive technology.
+      ModalProps={{ keepMounted: true, 'aria-hidden': !control.open }}
       slotProps={{
         paper: { 'aria-labelledby': 'answer-feedback-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: sheetColours[mode] } },
-        transition: { onExited: control.onExited },
+        transition: { onEntering: takeFocus, onExited: control.onExited },
       }}
     >
       <Box

@@ -113,10 +113,9 @@ export class PracticeSessionController extends ChangeNotifier {
     return !this.config.isTest && this.config.protege === null;
   }
 
+  /** What the field holds; read when the answer is checked, so nothing redraws for it. */
   setAnswerText(text: string): void {
-    if (this.answerText === text) return;
     this.answerText = text;
-    this.notifyListeners();
   }
 
   /** The screen is there (again): the chain may go on. */

@@ -22,7 +22,7 @@ import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
 import { useClosePage, useCurrentPage, useNavigator } from '../../ui/navigation/NavigationScope';
 import { LearningPrefs } from '../LearningPrefs';
 import { useProgressModel } from '../ProgressModelScope';
-import { AnswerFeedbackDialog } from './AnswerFeedbackDialog';
+import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
 import type { PracticeSessionScreenProps } from './PracticeSessionScreenProps';
@@ -73,6 +73,9 @@ function RunningSession(props: PracticeSessionScreenProps) {
   latestClose.current = closePage;
   // The dialogs this session opened and has not seen closed: they go when the session goes.
   const openDialogs = useRef(new Set<() => void>());
+  // The feedback sheet is the session's own, mounted once; the last card's stays while it slides out.
+  const [feedback, setFeedback] = useState<{ shown: AnswerFeedback | null; open: boolean }>({ shown: null, open: false });
+  const closeFeedback = useRef<() => void>(() => {});
 
   const [controller] = useState(() => {
     const showOwned = (render: (control: DialogControl) => ReactNode): Promise<void> => {
@@ -86,7 +89,18 @@ function RunningSession(props: PracticeSessionScreenProps) {
       });
     };
     const view: SessionView = {
-      showFeedback: (mode, card) => showOwned((control) => <AnswerFeedbackDialog mode={mode} card={card} control={control} onSpeak={speak} />),
+      showFeedback: (mode, card) =>
+        new Promise<void>((resolve) => {
+          // The phone's back button dismisses the sheet, as it does any dialog.
+          const release = navigator.holdBackForOverlay(() => closeFeedback.current());
+          setFeedback({ shown: { mode, card }, open: true });
+          closeFeedback.current = () => {
+            closeFeedback.current = () => {};
+            release();
+            setFeedback((current) => ({ ...current, open: false }));
+            resolve();
+          };
+        }),
       showStreakAward: (streak) => showOwned((control) => <StreakAwardDialog streak={streak} control={control} />),
       showResult: (total, correct, outOfHearts) =>
         showOwned((control) => <SessionResultDialog totalQuestions={total} correctAnswers={correct} outOfHearts={outOfHearts} control={control} />),
@@ -99,6 +113,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
       focusAnswer: () => input.current?.focus({ preventScroll: true }),
       close: (ratio) => latestClose.current(ratio),
       closeWhole: () => {
+        closeFeedback.current();
         for (const close of [...openDialogs.current]) close();
         // Closes this page with whatever it opened above it, even while another tab is in view.
         if (page) navigator.closePage(page);
@@ -127,6 +142,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
     const owned = openDialogs.current;
     return () => {
       controller.detach();
+      closeFeedback.current();
       for (const close of [...owned]) close();
     };
   }, [controller]);
@@ -134,6 +150,11 @@ function RunningSession(props: PracticeSessionScreenProps) {
   useEffect(() => {
     controller.closeIfProfileChanged(progress.currentProfileIndex);
   });
+
+  // Each card starts with an empty field.
+  useEffect(() => {
+    if (input.current) input.current.value = controller.answerText;
+  }, [controller, controller.questionIndex, controller.answerText]);
 
   const { currentCard: card, totalQuestions, questionIndex, hearts, score, isReviewMode } = controller;
   const teacher = protege !== null;
@@ -210,7 +231,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
             <TextField
               fullWidth
               autoFocus
-              value={controller.answerText}
+              defaultValue=""
+              // The field keeps its own text: a keystroke redraws nothing else.
               onChange={(event) => controller.setAnswerText(event.target.value)}
               inputRef={input}
               slotProps={{
@@ -234,6 +256,13 @@ function RunningSession(props: PracticeSessionScreenProps) {
           </Paper>
         </Box>
       </Box>
+      {feedback.shown && (
+        <AnswerFeedbackDialog
+          feedback={feedback.shown}
+          control={{ open: feedback.open, close: () => closeFeedback.current(), onExited: () => {} }}
+          onSpeak={speak}
+        />
+      )}
     </Box>
   );
 }

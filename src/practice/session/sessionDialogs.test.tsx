@@ -15,7 +15,7 @@ describe('session dialogs', () => {
     const spoken: string[] = [];
     const close = vi.fn();
     const r = await renderScreen(() => (
-      <AnswerFeedbackDialog mode={TaviLearningAnswerMode.incorrect} card={buildKanaCard('か')} control={openControl(close)} onSpeak={(text) => spoken.push(text)} />
+      <AnswerFeedbackDialog feedback={{ mode: TaviLearningAnswerMode.incorrect, card: buildKanaCard('か') }} control={openControl(close)} onSpeak={(text) => spoken.push(text)} />
     ));
     const sheet = screen.getByRole('dialog', { name: 'Not Quite!' });
     await r.user.click(within(sheet).getByRole('button', { name: 'Speak' }));
@@ -29,7 +29,7 @@ describe('session dialogs', () => {
 
   it('has no speaker for a card without speech', async () => {
     await renderScreen(() => (
-      <AnswerFeedbackDialog mode={TaviLearningAnswerMode.correct} card={{ ...buildKanaCard('か'), speechText: null }} control={openControl()} onSpeak={() => {}} />
+      <AnswerFeedbackDialog feedback={{ mode: TaviLearningAnswerMode.correct, card: { ...buildKanaCard('か'), speechText: null } }} control={openControl()} onSpeak={() => {}} />
     ));
     const sheet = screen.getByRole('dialog', { name: 'Correct!' });
     expect(within(sheet).getByText('ka')).toBeVisible();
