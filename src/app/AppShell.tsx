@@ -23,16 +23,18 @@ export function appRouteTable(): RouteTable {
   return routeTable;
 }
 
+/** The screen of a location; the same function for the life of the app, so kept pages stay as they are. */
+function renderRoute(location: string) {
+  const entry = appRouteTable().entries.get(location);
+  return entry ? <RouteScreen entry={entry} /> : <NotFoundScreen location={location} />;
+}
+
 /** The tabs and every route, opened at the address the page was loaded with. */
 export function AppShell({ history = browserHistory() }: { history?: HistoryPort }) {
   const [navigator] = useState(() => {
     const table = appRouteTable();
     return new AppNavigator(branchRoots, (location) => table.match(location), history, history.pathname);
   });
-  const renderRoute = (location: string) => {
-    const entry = appRouteTable().entries.get(location);
-    return entry ? <RouteScreen entry={entry} /> : <NotFoundScreen location={location} />;
-  };
   return (
     <NavigatorProvider navigator={navigator}>
       <ProfileSlotProvider slot={profileButton}>

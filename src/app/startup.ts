@@ -20,7 +20,7 @@ import { StringPref } from '../platform/preferences';
 import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
 import { LearningPrefs } from '../practice/LearningPrefs';
 import { openProfileBoxes } from '../practice/profileBoxes';
-import { profileCount } from '../practice/ProgressModel';
+import { profileCount, validProfileIndex } from '../practice/ProgressModel';
 import { expLeaderboardId } from '../practice/ProgressRegistry';
 import { recordAdapters } from '../practice/recordAdapters';
 
@@ -158,7 +158,7 @@ export function appStartupSteps(startViewTree: () => void, storage: StorageChoic
       for (const adapter of recordAdapters()) boxStore().registerAdapter(adapter);
     },
     buildAchievementDefinitions: () => buildAchievementDefinitions(null),
-    openProfileBoxes: (definitions) => openProfileBoxes(definitions, { id: expLeaderboardId }, profileCount),
+    openProfileBoxes: (definitions) => openProfileBoxes(definitions, { id: expLeaderboardId }, profileCount, validProfileIndex(IntPref.get(LearningPrefs.learningProfile))),
     startServices: () => startServices(serviceSteps),
     setRemoteConfigDefaults: () => dropErrors(remoteConfig.setDefaults(remoteConfigDefaults)),
     logAppStartedEvent: () => appEvents.logEvent('appStarted'),

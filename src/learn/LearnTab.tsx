@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { AppTopBar } from '../ui/AppTopBar';
-import { LanguageButton } from '../ui/LanguagePickerDialog';
+import { LanguageButton } from '../ui/LanguageButton';
 import { useNavigator } from '../ui/navigation/NavigationScope';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';

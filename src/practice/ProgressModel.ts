@@ -7,7 +7,7 @@ import { openedBoxStore } from '../platform/storage/boxes';
 import { LearningPrefs } from './LearningPrefs';
 import { ProfileProgress } from './ProfileProgress';
 import type { ProtegeConfig } from './ProtegeConfig';
-import { achievementBoxName, getOpenBox, learningItemsBoxName, profilesBoxName } from './profileBoxes';
+import { achievementBoxName, allProfileBoxesOpened, getOpenBox, learningItemsBoxName, openBoxes, profilesBoxName } from './profileBoxes';
 import { typeIds } from './recordAdapters';
 import type { AchievementRecord, LearningItem, LearningProfile } from './records';
 
@@ -83,6 +83,11 @@ export class ProgressModel extends ChangeNotifier {
   }
 
   switchProfile(index: number): void {
+    if (!openBoxes.has(learningItemsBoxName(validProfileIndex(index))) || !openBoxes.has(achievementBoxName(validProfileIndex(index)))) {
+      // Moments after start-up the other profiles' boxes may still be opening.
+      void allProfileBoxesOpened().then(() => this.switchProfile(index));
+      return;
+    }
     this.currentProfileIndex = validProfileIndex(index);
     void IntPref.set(LearningPrefs.learningProfile, this.currentProfileIndex);
     this.notifyListeners();

@@ -2,13 +2,13 @@ import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { BoxStore } from '../platform/storage/boxStore';
 import { initBoxStore } from '../platform/storage/boxes';
 import { MemoryEntryStore } from '../platform/storage/entryStore';
-import { achievementBoxName, getOpenBox, openBox, openBoxes, openProfileBoxes } from './profileBoxes';
+import { achievementBoxName, getOpenBox, openBox, openBoxes, openProfileBoxes, allProfileBoxesOpened } from './profileBoxes';
 import { ProgressModel, nextAchievementRecord, validProfileIndex } from './ProgressModel';
 import { ProgressRegistry } from './ProgressRegistry';
 import { recordAdapters, typeIds } from './recordAdapters';
 import type { LearningProfile } from './records';
 
-async function startWith(stored: LearningProfile[] = []) {
+async function startWith(stored: LearningProfile[] = [], currentSlot = 0, waitForAll = true) {
   const entries = new MemoryEntryStore();
   const seed = new BoxStore(entries);
   for (const a of recordAdapters()) seed.registerAdapter(a);
@@ -20,7 +20,8 @@ async function startWith(stored: LearningProfile[] = []) {
   for (const a of recordAdapters()) store.registerAdapter(a);
   openBoxes.clear();
   ProgressRegistry.profiles.length = 0;
-  await openProfileBoxes([], null, 5);
+  await openProfileBoxes([], null, 5, currentSlot);
+  if (waitForAll) await allProfileBoxesOpened();
   return entries;
 }
 
@@ -44,6 +45,14 @@ describe('profile boxes', () => {
       'profile_1 Profile 1 🐭', 'profile_2 Profile 2 🐱', 'profile_3 Profile 3 🐶', 'profile_4 Profile 4 🦁', 'profile_5 Profile 5 🐲',
     ]);
     expect(getOpenBox('learningProfile', typeIds.learningProfile)!.length).toBe(0);
+  });
+
+  it('opens the current profile before the first screen and the others right after', async () => {
+    await startWith([], 3, false);
+    expect([...openBoxes.keys()].slice(0, 3)).toEqual(['learningProfile', 'learningItems_profile3', 'learningAchievement_profile3']);
+    expect(ProgressRegistry.profiles).toHaveLength(5);
+    await allProfileBoxesOpened();
+    expect(openBoxes.size).toBe(11);
   });
 
   it('puts a stored profile in its slot and defaults in the others', async () => {

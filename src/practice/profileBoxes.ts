@@ -37,19 +37,34 @@ export function defaultProfile(slot: number): LearningProfile {
   return { id: `profile_${slot + 1}`, displayName: `Profile ${slot + 1}`, avatar: ProgressRegistry.avatarEmojis[slot] };
 }
 
-/** Opens the profiles box, then each slot's items and achievement boxes, one at a time in order. */
+let otherProfilesOpened: Promise<void> = Promise.resolve();
+
+/** Settles once every profile's boxes are open; a profile switch waits for it. */
+export function allProfileBoxesOpened(): Promise<void> {
+  return otherProfilesOpened;
+}
+
+/**
+ * Opens the profiles box and the current profile's items and achievements, which the first
+ * screen reads; the other profiles' boxes open right after, while the first screen shows.
+ */
 export async function openProfileBoxes(
   definitions: AchievementDefinition[],
   expLeaderboard: LeaderboardId | null,
   profileCount: number,
+  currentSlot = 0,
 ): Promise<void> {
   ProgressRegistry.achievementDefinitions = definitions;
   ProgressRegistry.expLeaderboard = expLeaderboard;
   const profiles = await openBox<LearningProfile>(profilesBoxName, typeIds.learningProfile);
-  for (let slot = 0; slot < profileCount; slot++) {
+  for (let slot = 0; slot < profileCount; slot++) ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));
+  const openSlot = async (slot: number) => {
     await openBox<LearningItem>(learningItemsBoxName(slot), typeIds.learningItem);
     await openBox<AchievementRecord>(achievementBoxName(slot), typeIds.achievementRecord);
-    ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));
-  }
-  ProgressRegistry.damagedRecordsAtStart = boxStore().reportDamagedRecords();
+  };
+  await openSlot(currentSlot);
+  otherProfilesOpened = (async () => {
+    for (let slot = 0; slot < profileCount; slot++) if (slot !== currentSlot) await openSlot(slot);
+    ProgressRegistry.damagedRecordsAtStart = boxStore().reportDamagedRecords();
+  })();
 }

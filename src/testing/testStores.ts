@@ -8,7 +8,7 @@ import { loadPreferences, setPreferenceBackend } from '../platform/preferences';
 import { BoxStore } from '../platform/storage/boxStore';
 import { boxStore, initBoxStore } from '../platform/storage/boxes';
 import { MemoryEntryStore } from '../platform/storage/entryStore';
-import { openBoxes, openProfileBoxes } from '../practice/profileBoxes';
+import { openBoxes, allProfileBoxesOpened, openProfileBoxes } from '../practice/profileBoxes';
 import { ProgressRegistry } from '../practice/ProgressRegistry';
 import { recordAdapters } from '../practice/recordAdapters';
 
@@ -28,6 +28,7 @@ export async function setUpTestStores(prefs: Record<string, unknown> = {}, entri
   openBoxes.clear();
   ProgressRegistry.profiles.length = 0;
   await openProfileBoxes([], null, 5);
+  await allProfileBoxesOpened();
   return { entries, savedPrefs };
 }
 

@@ -1,7 +1,5 @@
-import Translate from '@mui/icons-material/Translate';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -51,15 +49,4 @@ export function LanguagePickerDialog({ control }: { control: DialogControl }) {
 export function useOpenLanguagePicker(): () => void {
   const show = useShowDialog();
   return useCallback(() => void show((control) => <LanguagePickerDialog control={control} />), [show]);
-}
-
-/** The top-bar button that opens the language picker. */
-export function LanguageButton() {
-  const t = useTranslate();
-  const open = useOpenLanguagePicker();
-  return (
-    <IconButton color="inherit" aria-label={t('settingsLanguage')} onClick={open}>
-      <Translate />
-    </IconButton>
-  );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+// The first tab is part of the first screen's code: it paints without waiting for another file.
+import LearnTab from '../../learn/LearnTab';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { cardsForPracticeSet } from '../../practice/learningCards';
 import { LearningPrefs } from '../../practice/LearningPrefs';
@@ -14,7 +16,6 @@ import type { TextKey } from '../../l10n/textKeys';
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
 const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
 const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/PracticeSessionScreen'));
-const LearnTab = lazyScreen(() => import('../../learn/LearnTab'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
 

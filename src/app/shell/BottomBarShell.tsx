@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
@@ -36,7 +36,22 @@ function BottomBarEmoji({ emoji }: { emoji: string }) {
  * One layer per page of a branch; every layer is its own scroll container and stays mounted
  * while hidden, so a branch comes back with its pages, their state and their scroll positions.
  */
-function PageLayer({ page, depth, visible, onBack, children }: { page: Page; depth: number; visible: boolean; onBack?: () => void; children: ReactNode }) {
+const PageLayer = memo(function PageLayer({
+  page,
+  depth,
+  visible,
+  tabRoot,
+  navigator,
+  renderRoute,
+}: {
+  page: Page;
+  depth: number;
+  visible: boolean;
+  tabRoot: string;
+  navigator: AppNavigator;
+  renderRoute: (location: string) => ReactNode;
+}) {
+  const onBack = depth > 0 ? () => navigator.goToPath(tabRoot) : undefined;
   return (
     <Box
       data-page={page.kind === 'route' ? page.location : page.page.screenName}
@@ -46,12 +61,12 @@ function PageLayer({ page, depth, visible, onBack, children }: { page: Page; dep
     >
       <PageProvider page={page} visible={visible} depth={depth}>
         <PageErrorBoundary onBack={onBack}>
-          <Suspense fallback={<PageLoading />}>{children}</Suspense>
+          <Suspense fallback={<PageLoading />}>{page.kind === 'route' ? renderRoute(page.location) : page.page.build()}</Suspense>
         </PageErrorBoundary>
       </PageProvider>
     </Box>
   );
-}
+});
 
 export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavigator; renderRoute: (location: string) => ReactNode }) {
   useNotifier(navigator);
@@ -62,15 +77,16 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
       <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {branches.map((stack, branch) =>
           stack?.map((page, depth) => (
+            // A page whose place and visibility did not change is not built again on a tab switch.
             <PageLayer
               key={`${branch}:${page.key}`}
               page={page}
               depth={depth}
               visible={branch === current && depth === stack.length - 1}
-              onBack={depth > 0 ? () => navigator.goToPath(branchRoots[branch]) : undefined}
-            >
-              {page.kind === 'route' ? renderRoute(page.location) : page.page.build()}
-            </PageLayer>
+              tabRoot={branchRoots[branch]}
+              navigator={navigator}
+              renderRoute={renderRoute}
+            />
           )),
         )}
       </Box>

@@ -1,10 +1,12 @@
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
+
+// Notices are rare: their parts load when one is first shown.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /**
  * Says once per run, at the first speak that cannot be heard, that the device has no Japanese
@@ -18,25 +20,28 @@ export function SpeechNotice() {
   useEffect(() => {
     if (noVoice) setOpen(true);
   }, [noVoice]);
+  if (!open) return null;
   return (
-    <Snackbar
-      open={open}
-      autoHideDuration={8000}
-      onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
-      message={t('ownSpeechUnavailable')}
-      sx={{ bottom: { xs: 72 } }}
-      action={
-        <Button
-          color="inherit"
-          size="small"
-          onClick={() => {
-            setOpen(false);
-            navigator.goToPath('/menu/tts_troubleshoot');
-          }}
-        >
-          {t('ownSpeechHelp')}
-        </Button>
-      }
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        open={open}
+        autoHideDuration={8000}
+        onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
+        message={t('ownSpeechUnavailable')}
+        sx={{ bottom: { xs: 72 } }}
+        action={
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              setOpen(false);
+              navigator.goToPath('/menu/tts_troubleshoot');
+            }}
+          >
+            {t('ownSpeechHelp')}
+          </Button>
+        }
+      />
+    </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import type { TranslatableText } from '../../l10n/TranslatableText';
 import { useLessonTexts } from '../../l10n/lessonTexts';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
-import { LanguageButton } from '../../ui/LanguagePickerDialog';
+import { LanguageButton } from '../../ui/LanguageButton';
 import type { LessonInfo } from '../../content/lessonRegistry';
 import { lessonContentOf } from '../../content/lessons/lessonContents';
 import { LessonPage } from './LessonPage';
