@@ -1,5 +1,5 @@
 import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useCurrentPage, useOptionalNavigator } from '../navigation/NavigationScope';
+import { onPageHidden, useOptionalNavigator, usePageIdentity } from '../navigation/NavigationScope';
 
 /** What a dialog gets from the host: whether it is open, how to close it, and when it has gone. */
 export interface DialogControl<T = unknown> {
@@ -69,13 +69,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
 export function useShowDialog(): ShowDialog {
   const show = useContext(DialogContext);
   if (!show) throw new Error('useShowDialog outside DialogHost');
-  const { page, visible } = useCurrentPage();
+  const page = usePageIdentity();
   const opened = useRef(new Set<() => void>());
-  const inPage = page !== null;
-  useEffect(() => {
-    if (!inPage || visible) return;
-    for (const dismiss of opened.current) dismiss();
-  }, [inPage, visible]);
   useEffect(() => {
     const open = opened.current;
     return () => {
@@ -87,9 +82,13 @@ export function useShowDialog(): ShowDialog {
       <T,>(render: (control: DialogControl<T>) => ReactNode) => {
         const handle = show(render as (control: DialogControl<never>) => ReactNode);
         opened.current.add(handle.dismiss);
-        void handle.result.then(() => opened.current.delete(handle.dismiss));
+        const stopWatching = page ? onPageHidden(page, handle.dismiss) : () => {};
+        void handle.result.then(() => {
+          opened.current.delete(handle.dismiss);
+          stopWatching();
+        });
         return handle.result as Promise<T | undefined>;
       },
-    [show],
+    [show, page],
   );
 }

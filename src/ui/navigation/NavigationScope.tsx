@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from './AppNavigator';
 
@@ -11,6 +11,22 @@ interface PageInfo {
 }
 
 const PageContext = createContext<PageInfo>({ page: null, visible: true, depth: 0 });
+// The page alone, which never changes for a screen: for what needs to know its page without
+// being redrawn each time the page is shown or hidden.
+const PageIdentityContext = createContext<Page | null>(null);
+
+const hiddenListeners = new Map<string, Set<() => void>>();
+
+/** Calls `listener` when the page goes out of view; returns the way to stop. */
+export function onPageHidden(page: Page, listener: () => void): () => void {
+  const listeners = hiddenListeners.get(page.key) ?? new Set();
+  hiddenListeners.set(page.key, listeners);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) hiddenListeners.delete(page.key);
+  };
+}
 
 export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
@@ -18,7 +34,20 @@ export function NavigatorProvider({ navigator, children }: { navigator: AppNavig
 
 export function PageProvider({ page, visible, depth, children }: { page: Page; visible: boolean; depth: number; children: ReactNode }) {
   const info = useMemo(() => ({ page, visible, depth }), [page, visible, depth]);
-  return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
+  useEffect(() => {
+    if (visible) return;
+    for (const listener of [...(hiddenListeners.get(page.key) ?? [])]) listener();
+  }, [page, visible]);
+  return (
+    <PageIdentityContext.Provider value={page}>
+      <PageContext.Provider value={info}>{children}</PageContext.Provider>
+    </PageIdentityContext.Provider>
+  );
+}
+
+/** The page this screen is on, null outside any; reading it never redraws the caller. */
+export function usePageIdentity(): Page | null {
+  return useContext(PageIdentityContext);
 }
 
 /** The app's navigator; the caller redraws on every navigation unless `listen` is false. */
