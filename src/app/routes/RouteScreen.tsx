@@ -16,6 +16,7 @@ const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/Pr
 const LearnTab = lazyScreen(() => import('../../learn/LearnTab'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
+const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -28,7 +29,6 @@ function gameScreen(game: GameEntry) {
 }
 
 const plainTitles: Record<string, string> = {
-  playTab: 'bottomBarPlay',
   menuTab: 'bottomBarMenu',
   achievements: 'screenAchievements',
   about: 'labelAbout',
@@ -49,6 +49,8 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       return <LearnTab />;
     case 'kanaTab':
       return <KanaTab />;
+    case 'playTab':
+      return <PlayTab banner={<BannerAdSlot unit={AppConstants.adUnits.banner} />} />;
     case 'lesson':
       return <LessonScreen lesson={spec.lesson} title={spec.title} />;
     case 'practiceSession':

@@ -40,4 +40,8 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  // Rizi Vozad
+  ownChooseCatcher: "Choose a catcher",
+  ownCatchP1: "Catch: {arg1}.",
+  ownScoreP1: "Score: {arg1}",
 };
