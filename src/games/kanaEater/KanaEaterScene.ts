@@ -41,6 +41,7 @@ export class KanaEaterScene extends Phaser.Scene {
   private question!: Phaser.GameObjects.Text;
   private score!: Phaser.GameObjects.Text;
   private catcher!: Phaser.GameObjects.Text;
+  private sharedAnswerStyle: TextStyle | null = null;
 
   constructor(
     private readonly model: KanaEaterGame,
@@ -99,8 +100,11 @@ export class KanaEaterScene extends Phaser.Scene {
    * font renders and scans a sample, which would cost each new answer a few milliseconds.
    */
   private answerStyle(): TextStyle {
-    this.measure('', 'answer');
-    return { ...scaled(styles.answer, this.px), metrics: this.measurers.get('answer')!.getTextMetrics() };
+    if (!this.sharedAnswerStyle) {
+      this.measure('', 'answer');
+      this.sharedAnswerStyle = { ...scaled(styles.answer, this.px), metrics: this.measurers.get('answer')!.getTextMetrics() };
+    }
+    return this.sharedAnswerStyle;
   }
 
   /** Brings every text in line with the game; texts are redrawn only when their words change. */
@@ -165,7 +169,7 @@ export function startKanaEaterScene(container: HTMLElement, model: KanaEaterGame
     if (next === size || container.clientWidth === 0 || container.clientHeight === 0) return;
     size = next;
     game.scale.resize(Math.floor(container.clientWidth * px), Math.floor(container.clientHeight * px));
-    if (scene.sys.settings.status >= Phaser.Scenes.RUNNING) scene.layOut();
+    if (scene.sys.settings.status === Phaser.Scenes.RUNNING) scene.layOut();
   });
   resizes.observe(container);
 
@@ -185,6 +189,8 @@ export function startKanaEaterScene(container: HTMLElement, model: KanaEaterGame
     },
     destroy() {
       resizes.disconnect();
+      // The engine tears down on its next frame, so a sleeping loop must wake for it.
+      if (game.isRunning) game.loop.wake();
       game.destroy(true);
     },
   };
