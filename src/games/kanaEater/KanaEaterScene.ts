@@ -146,8 +146,9 @@ export interface RunningScene {
  * The engine's canvas is transparent, so what lies under the element shows through.
  */
 export function startKanaEaterScene(container: HTMLElement, model: KanaEaterGame, title: string): RunningScene {
-  // Beyond three device pixels per logical one the text looks no sharper and costs fill rate.
-  const px = Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
+  // Two device pixels per logical one draw the text sharp; more would only cost fill rate, which
+  // on a slow phone decides whether a frame is on time.
+  const px = Math.min(Math.max(window.devicePixelRatio || 1, 1), 2);
   const scene = new KanaEaterScene(model, title, px);
   const game = new Phaser.Game({
     type: Phaser.CANVAS,
