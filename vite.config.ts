@@ -71,7 +71,8 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  // The 2D engine is one large chunk of its own, fetched only when one of its two games opens.
+  build: { target: 'es2022', chunkSizeWarningLimit: 1600 },
   test: {
     globals: true,
     environment: 'jsdom',

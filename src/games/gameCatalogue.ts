@@ -38,7 +38,7 @@ const setPromptSize = (set: PracticeSet) => (set.kana ? 42 : 26);
  * this list, so a game is added by its own folder and one entry here.
  */
 export const gameCatalogue: readonly GameEntry[] = [
-  { id: 'kanaEater', path: '/play/eater', title: TranslatableText.fromKey('gameTitleKanaEater'), emoji: '🍽️あア', sets: 'all', setBanner: false, screen: null },
+  { id: 'kanaEater', path: '/play/eater', title: TranslatableText.fromKey('gameTitleKanaEater'), emoji: '🍽️あア', sets: 'all', setBanner: false, screen: () => import('./kanaEater/KanaEaterScreen') },
   { id: 'karaoke', path: '/play/karaoke', title: TranslatableText.fromKey('gameTitleKaraoke'), emoji: '🎤', sets: null, setBanner: false, screen: null },
   { id: 'memory', path: '/play/memory', title: TranslatableText.fromKey('gameTitleMemory'), emoji: '🧠', sets: null, setBanner: false, screen: () => import('./memory/MemoryScreen') },
   { id: 'writingPanda', path: '/play/writing', title: TranslatableText.fromKey('gameTitleWritingPanda'), emoji: '🐼✍️', sets: 'singleCharacter', setBanner: true, promptFontSize: setPromptSize, screen: () => import('./writingPanda/WritingPandaScreen') },

@@ -18,6 +18,7 @@ const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListSc
 const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/PracticeSessionScreen'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
+const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -30,7 +31,6 @@ function gameScreen(game: GameEntry) {
 }
 
 const plainTitles: Record<string, TextKey> = {
-  playTab: 'bottomBarPlay',
   menuTab: 'bottomBarMenu',
   achievements: 'screenAchievements',
   about: 'labelAbout',
@@ -51,6 +51,8 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       return <LearnTab />;
     case 'kanaTab':
       return <KanaTab />;
+    case 'playTab':
+      return <PlayTab banner={<BannerAdSlot unit={AppConstants.adUnits.banner} />} />;
     case 'lesson':
       return <LessonScreen lesson={spec.lesson} title={spec.title} />;
     case 'practiceSession':

@@ -9,7 +9,7 @@ import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { SetListSectionHeader } from '../../ui/SetListSectionHeader';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
-import { maybeShowFullScreenAd } from '../ads/maybeShowFullScreenAd';
+import { maybeShowFullScreenAd } from '../../platform/maybeShowFullScreenAd';
 
 /** The practice sets of a list (Review, Test and the games' set choice); a row opens its set below the base path. */
 export default function PracticeSetListScreen({ title, basePath, sets }: { title: string; basePath: string; sets: readonly PracticeSet[] }) {

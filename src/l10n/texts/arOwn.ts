@@ -51,4 +51,7 @@ export const arOwn: OwnTexts = {
   ownJigsawBoard: "لوحة الأحجية",
   ownJigsawPieceP1: "قطعة الأحجية {arg1}",
   ownWritingBoard: "لوحة الكتابة",
+  ownChooseCatcher: "اختر الصيّاد",
+  ownCatchP1: "التقط: {arg1}.",
+  ownScoreP1: "النقاط: {arg1}",
 };

@@ -51,4 +51,7 @@ export const deOwn: OwnTexts = {
   ownJigsawBoard: "Puzzlefeld",
   ownJigsawPieceP1: "Puzzleteil {arg1}",
   ownWritingBoard: "Schreibfeld",
+  ownChooseCatcher: "Fänger wählen",
+  ownCatchP1: "Fange: {arg1}.",
+  ownScoreP1: "Punkte: {arg1}",
 };

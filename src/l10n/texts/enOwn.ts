@@ -58,4 +58,8 @@ export const enOwn = {
   ownJigsawPieceP1: "Puzzle piece {arg1}",
   // Teach Panda to Write
   ownWritingBoard: "Writing board",
+  // Rizi Vozad
+  ownChooseCatcher: "Choose a catcher",
+  ownCatchP1: "Catch: {arg1}.",
+  ownScoreP1: "Score: {arg1}",
 } satisfies TextSet;

@@ -51,4 +51,7 @@ export const esOwn: OwnTexts = {
   ownJigsawBoard: "Tablero del rompecabezas",
   ownJigsawPieceP1: "Pieza {arg1} del rompecabezas",
   ownWritingBoard: "Pizarra de escritura",
+  ownChooseCatcher: "Elige quién atrapa",
+  ownCatchP1: "Atrapa: {arg1}.",
+  ownScoreP1: "Puntos: {arg1}",
 };

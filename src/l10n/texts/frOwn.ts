@@ -51,4 +51,7 @@ export const frOwn: OwnTexts = {
   ownJigsawBoard: "Plateau du puzzle",
   ownJigsawPieceP1: "Pièce de puzzle {arg1}",
   ownWritingBoard: "Tableau d’écriture",
+  ownChooseCatcher: "Choisis ton attrapeur",
+  ownCatchP1: "Attrape : {arg1}.",
+  ownScoreP1: "Score : {arg1}",
 };

@@ -51,4 +51,7 @@ export const hiOwn: OwnTexts = {
   ownJigsawBoard: "पहेली बोर्ड",
   ownJigsawPieceP1: "पहेली का टुकड़ा {arg1}",
   ownWritingBoard: "लिखने का बोर्ड",
+  ownChooseCatcher: "पकड़ने वाला चुनें",
+  ownCatchP1: "पकड़ें: {arg1}।",
+  ownScoreP1: "अंक: {arg1}",
 };

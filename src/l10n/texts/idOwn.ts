@@ -51,4 +51,7 @@ export const idOwn: OwnTexts = {
   ownJigsawBoard: "Papan teka-teki",
   ownJigsawPieceP1: "Keping teka-teki {arg1}",
   ownWritingBoard: "Papan tulis",
+  ownChooseCatcher: "Pilih penangkap",
+  ownCatchP1: "Tangkap: {arg1}.",
+  ownScoreP1: "Skor: {arg1}",
 };

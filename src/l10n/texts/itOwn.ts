@@ -51,4 +51,7 @@ export const itOwn: OwnTexts = {
   ownJigsawBoard: "Tavola del puzzle",
   ownJigsawPieceP1: "Tessera {arg1} del puzzle",
   ownWritingBoard: "Lavagna di scrittura",
+  ownChooseCatcher: "Scegli chi acchiappa",
+  ownCatchP1: "Acchiappa: {arg1}.",
+  ownScoreP1: "Punteggio: {arg1}",
 };

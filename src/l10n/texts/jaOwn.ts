@@ -51,4 +51,7 @@ export const jaOwn: OwnTexts = {
   ownJigsawBoard: "パズルのボード",
   ownJigsawPieceP1: "パズルのピース {arg1}",
   ownWritingBoard: "手書きボード",
+  ownChooseCatcher: "キャッチする子をえらぼう",
+  ownCatchP1: "キャッチ：{arg1}",
+  ownScoreP1: "スコア：{arg1}",
 };

@@ -51,4 +51,7 @@ export const koOwn: OwnTexts = {
   ownJigsawBoard: "퍼즐 판",
   ownJigsawPieceP1: "퍼즐 조각 {arg1}",
   ownWritingBoard: "글씨 연습판",
+  ownChooseCatcher: "잡을 친구 고르기",
+  ownCatchP1: "잡기: {arg1}",
+  ownScoreP1: "점수: {arg1}",
 };

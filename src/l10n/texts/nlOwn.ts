@@ -51,4 +51,7 @@ export const nlOwn: OwnTexts = {
   ownJigsawBoard: "Puzzelbord",
   ownJigsawPieceP1: "Puzzelstukje {arg1}",
   ownWritingBoard: "Schrijfbord",
+  ownChooseCatcher: "Kies een vanger",
+  ownCatchP1: "Vang: {arg1}.",
+  ownScoreP1: "Punten: {arg1}",
 };

@@ -51,4 +51,7 @@ export const plOwn: OwnTexts = {
   ownJigsawBoard: "Plansza puzzli",
   ownJigsawPieceP1: "Element puzzli {arg1}",
   ownWritingBoard: "Tablica do pisania",
+  ownChooseCatcher: "Wybierz łapacza",
+  ownCatchP1: "Złap: {arg1}.",
+  ownScoreP1: "Wynik: {arg1}",
 };

@@ -51,4 +51,7 @@ export const ptOwn: OwnTexts = {
   ownJigsawBoard: "Tabuleiro do quebra-cabeça",
   ownJigsawPieceP1: "Peça {arg1} do quebra-cabeça",
   ownWritingBoard: "Quadro de escrita",
+  ownChooseCatcher: "Escolha quem vai pegar",
+  ownCatchP1: "Pegue: {arg1}.",
+  ownScoreP1: "Pontos: {arg1}",
 };

@@ -51,4 +51,7 @@ export const ruOwn: OwnTexts = {
   ownJigsawBoard: "Поле пазла",
   ownJigsawPieceP1: "Деталь пазла {arg1}",
   ownWritingBoard: "Поле для письма",
+  ownChooseCatcher: "Выбери ловца",
+  ownCatchP1: "Лови: {arg1}.",
+  ownScoreP1: "Очки: {arg1}",
 };

@@ -51,4 +51,7 @@ export const svOwn: OwnTexts = {
   ownJigsawBoard: "Pusselbräde",
   ownJigsawPieceP1: "Pusselbit {arg1}",
   ownWritingBoard: "Skrivtavla",
+  ownChooseCatcher: "Välj en fångare",
+  ownCatchP1: "Fånga: {arg1}.",
+  ownScoreP1: "Poäng: {arg1}",
 };

@@ -51,4 +51,7 @@ export const thOwn: OwnTexts = {
   ownJigsawBoard: "กระดานจิ๊กซอว์",
   ownJigsawPieceP1: "ชิ้นจิ๊กซอว์ {arg1}",
   ownWritingBoard: "กระดานเขียน",
+  ownChooseCatcher: "เลือกตัวรับ",
+  ownCatchP1: "จับ: {arg1}",
+  ownScoreP1: "คะแนน: {arg1}",
 };

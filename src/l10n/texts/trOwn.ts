@@ -51,4 +51,7 @@ export const trOwn: OwnTexts = {
   ownJigsawBoard: "Yapboz tahtası",
   ownJigsawPieceP1: "Yapboz parçası {arg1}",
   ownWritingBoard: "Yazı tahtası",
+  ownChooseCatcher: "Yakalayıcıyı seç",
+  ownCatchP1: "Yakala: {arg1}.",
+  ownScoreP1: "Puan: {arg1}",
 };

@@ -51,4 +51,7 @@ export const viOwn: OwnTexts = {
   ownJigsawBoard: "Bảng xếp hình",
   ownJigsawPieceP1: "Mảnh ghép {arg1}",
   ownWritingBoard: "Bảng viết",
+  ownChooseCatcher: "Chọn người bắt",
+  ownCatchP1: "Bắt: {arg1}.",
+  ownScoreP1: "Điểm: {arg1}",
 };

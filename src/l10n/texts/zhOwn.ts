@@ -51,4 +51,7 @@ export const zhOwn: OwnTexts = {
   ownJigsawBoard: "拼图板",
   ownJigsawPieceP1: "拼图块 {arg1}",
   ownWritingBoard: "书写板",
+  ownChooseCatcher: "选择接球手",
+  ownCatchP1: "接住：{arg1}",
+  ownScoreP1: "得分：{arg1}",
 };

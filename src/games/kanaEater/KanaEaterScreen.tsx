@@ -1,0 +1,117 @@
+import MilitaryTech from '@mui/icons-material/MilitaryTech';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import type { PracticeSet } from '../../content/practiceSets';
+import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
+import { useNotifier } from '../../lib/useNotifier';
+import { submitLeaderboardScore, showLeaderboard, type LeaderboardId } from '../../platform/gamesServices';
+import { playSoundEffect } from '../../platform/soundEffects';
+import { SpeechService } from '../../platform/speech/SpeechService';
+import { cardsForPracticeSet } from '../../practice/learningCards';
+import { useProgressModel } from '../../practice/ProgressModelScope';
+import { profileAt } from '../../practice/ProgressRegistry';
+import { PlainTopBar } from '../../ui/AppTopBar';
+import { useShowDialog } from '../../ui/dialogs/DialogHost';
+import { emojiFontFamily } from '../../ui/emojiFont';
+import { GameScreenScaffold } from '../frame/GameScreenScaffold';
+import { LevelBackground } from '../frame/LevelBackground';
+import type { GameScreenProps } from '../gameCatalogue';
+import { CatcherPickerDialog } from './CatcherPickerDialog';
+import { KanaEaterEngine } from './KanaEaterEngine';
+import { KanaEaterGame } from './KanaEaterGame';
+import { reachedMilestoneKeys } from './kanaEaterRules';
+
+export const kanaEaterLeaderboard: LeaderboardId = { id: 'leaderboard_kana_eater' };
+
+/** Work a catch starts that nobody sees at once waits for a task of its own, so the frame of the catch stays short. */
+const afterFrame = (run: () => void) => void setTimeout(run, 0);
+
+/** The catcher of a profile that has no avatar. */
+const defaultCatcher = '🦁';
+
+/** Rizi Vozad on one practice set. */
+export default function KanaEaterScreen({ set }: GameScreenProps) {
+  const t = useTranslate();
+  // Every set route passes its set and every set has cards; should one not, the bar still leads back.
+  if (!set || cardsForPracticeSet(set).length === 0) return <PlainTopBar title={t('gameTitleKanaEater')} />;
+  return <KanaEaterPlay set={set} />;
+}
+
+/**
+ * One visit to the game: the game is made once, when the screen opens, and keeps to the profile
+ * that was current then, whichever profile is chosen while it runs.
+ */
+function KanaEaterPlay({ set }: { set: PracticeSet }) {
+  const t = useTranslate();
+  const context = useViewContext();
+  const progressModel = useProgressModel(false);
+  const show = useShowDialog();
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [{ game, engine, progress }] = useState(() => {
+    const progress = progressModel.profileProgress();
+    const cards = cardsForPracticeSet(set);
+    const game = new KanaEaterGame({
+      cards,
+      session: progress.practiceSession(cards),
+      avatar: profileAt(progress.profileIndex)?.avatar ?? defaultCatcher,
+      random: Math.random,
+      now: () => new Date(),
+      effects: {
+        playSound: playSoundEffect,
+        speak: (text) => afterFrame(() => void SpeechService.instance.speak(text)),
+        submitScore: (score) => afterFrame(() => submitLeaderboardScore(kanaEaterLeaderboard, score)),
+      },
+    });
+    const engine = new KanaEaterEngine(game, set.title.resolve(context), (error) => setFailure({ error }));
+    return { game, engine, progress };
+  });
+
+  useEffect(
+    () =>
+      game.scoreNotifier.subscribe(() => {
+        for (const key of reachedMilestoneKeys(game.score)) progress.recordAchievement(key, true);
+      }),
+    [game, progress],
+  );
+  const level = useNotifier(game.levelNotifier).value;
+  // The engine's code could not be fetched: the page's error boundary offers to try again.
+  if (failure) throw failure.error;
+
+  const pickCatcher = async () => {
+    const emoji = await show<string>((control) => <CatcherPickerDialog control={control} />);
+    if (emoji) game.setCatcherEmoji(emoji);
+  };
+  const actions = [
+    <IconButton key="leaderboard" color="inherit" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(kanaEaterLeaderboard)}>
+      <MilitaryTech />
+    </IconButton>,
+    <IconButton key="catcher" color="inherit" edge="end" aria-label={t('ownChooseCatcher')} onClick={() => void pickCatcher()} sx={{ fontFamily: emojiFontFamily, fontSize: 24, lineHeight: 1 }}>
+      <span aria-hidden>🦛</span>
+    </IconButton>,
+  ];
+  return (
+    <GameScreenScaffold
+      game={engine}
+      title={t('gameTitleKanaEater')}
+      overlays={[<LevelBackground key="level" level={level} />, <KanaEaterStatus key="status" game={game} />]}
+      actions={actions}
+    />
+  );
+}
+
+/**
+ * The question and the score for screen readers, as the engine draws them on its canvas. Only
+ * this line redraws at a catch, so a catch never costs the frame a redraw of the whole screen.
+ */
+function KanaEaterStatus({ game }: { game: KanaEaterGame }) {
+  const t = useTranslate();
+  const score = useNotifier(game.scoreNotifier).value;
+  return (
+    <Box role="status" sx={visuallyHidden}>
+      {`${t('ownCatchP1', game.target.answerText)} ${t('ownScoreP1', String(score))}`}
+    </Box>
+  );
+}
+
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
