@@ -44,8 +44,6 @@ async function startViewTree(): Promise<void> {
   // screen, and its unicode ranges fetch only the glyphs a page shows.
   void import('@fontsource/noto-sans-jp/400.css');
   void import('@fontsource/noto-sans-jp/700.css');
-  // The first frame after the first screen's commit: what the start-up measurement waits for.
-  requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen')));
 }
 
 /**
