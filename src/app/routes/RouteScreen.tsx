@@ -16,6 +16,9 @@ const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/Pr
 const LearnTab = lazyScreen(() => import('../../learn/LearnTab'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
+const AchievementsScreen = lazyScreen(() => import('../../practice/achievements/AchievementsScreen'));
+const LearningJourneyScreen = lazyScreen(() => import('../../practice/journey/LearningJourneyScreen'));
+const EditProfileScreen = lazyScreen(() => import('../../practice/profiles/EditProfileScreen'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -30,10 +33,7 @@ function gameScreen(game: GameEntry) {
 const plainTitles: Record<string, string> = {
   playTab: 'bottomBarPlay',
   menuTab: 'bottomBarMenu',
-  achievements: 'screenAchievements',
   about: 'labelAbout',
-  learningJourney: 'settingsLearningJourney',
-  editProfile: 'settingsEditProfile',
 };
 
 /** Builds the screen of a route; values it reads (titles, settings) are those of this build. */
@@ -70,6 +70,12 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       if (Screen) return <Screen set={spec.set} promptFontSize={spec.promptFontSize} />;
       return <NotAvailableScreen title={(spec.set?.title ?? spec.game.title).resolve(context)} />;
     }
+    case 'achievements':
+      return <AchievementsScreen headerWidgets={banner} />;
+    case 'learningJourney':
+      return <LearningJourneyScreen headerWidgets={banner} />;
+    case 'editProfile':
+      return <EditProfileScreen />;
     case 'ttsTroubleshoot':
       return <NotAvailableScreen title="TTS Troubleshoot" />;
     default:

@@ -40,4 +40,10 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  // Edit profile screen
+  ownSave: "Save",
+  ownProfileNameEmpty: "Enter a name for this profile.",
+  ownProfileNameTooLongP1: "A name can be at most {arg1} characters long.",
+  // Learning journey screen
+  ownJourneyEmpty: "Nothing practised yet. The kana and words you practise will show here.",
 };
