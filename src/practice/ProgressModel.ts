@@ -8,6 +8,7 @@ import { LearningPrefs } from './LearningPrefs';
 import { ProfileProgress } from './ProfileProgress';
 import type { ProtegeConfig } from './ProtegeConfig';
 import { achievementBoxName, allProfileBoxesOpened, getOpenBox, learningItemsBoxName, openBoxes, profilesBoxName } from './profileBoxes';
+import { ProgressRegistry } from './ProgressRegistry';
 import { typeIds } from './recordAdapters';
 import type { AchievementRecord, LearningItem, LearningProfile } from './records';
 
@@ -123,6 +124,19 @@ export class ProgressModel extends ChangeNotifier {
 
   hasAchievement(id: string): boolean {
     return this.achievementBox().containsKey(id);
+  }
+
+  /**
+   * The current profile's experience points: every achievement of the catalogue rated by its
+   * record; a record the catalogue does not know earns nothing.
+   */
+  totalExp(now = new Date()): number {
+    let total = 0;
+    for (const definition of ProgressRegistry.achievementDefinitions) {
+      const record = this.achievementRecord(definition.key);
+      if (record) total += definition.expFor(record.count, streakDays(record, now));
+    }
+    return total;
   }
 
   /**

@@ -19,6 +19,9 @@ const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/Pr
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
 const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
+const AchievementsScreen = lazyScreen(() => import('../../practice/achievements/AchievementsScreen'));
+const LearningJourneyScreen = lazyScreen(() => import('../../practice/journey/LearningJourneyScreen'));
+const EditProfileScreen = lazyScreen(() => import('../../practice/profiles/EditProfileScreen'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -32,10 +35,7 @@ function gameScreen(game: GameEntry) {
 
 const plainTitles: Record<string, TextKey> = {
   menuTab: 'bottomBarMenu',
-  achievements: 'screenAchievements',
   about: 'labelAbout',
-  learningJourney: 'settingsLearningJourney',
-  editProfile: 'settingsEditProfile',
 };
 
 /** Builds the screen of a route; values it reads (titles, settings) are those of this build. */
@@ -74,6 +74,12 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       if (Screen) return <Screen set={spec.set} promptFontSize={spec.promptFontSize} />;
       return <NotAvailableScreen title={(spec.set?.title ?? spec.game.title).resolve(context)} />;
     }
+    case 'achievements':
+      return <AchievementsScreen headerWidgets={banner} />;
+    case 'learningJourney':
+      return <LearningJourneyScreen headerWidgets={banner} />;
+    case 'editProfile':
+      return <EditProfileScreen />;
     case 'ttsTroubleshoot':
       return <NotAvailableScreen title="TTS Troubleshoot" />;
     default:

@@ -54,4 +54,8 @@ export const arOwn: OwnTexts = {
   ownChooseCatcher: "اختر الصيّاد",
   ownCatchP1: "التقط: {arg1}.",
   ownScoreP1: "النقاط: {arg1}",
+  ownSave: "حفظ",
+  ownProfileNameEmpty: "أدخل اسمًا لهذا الملف الشخصي.",
+  ownProfileNameTooLongP1: "يمكن أن يتكوّن الاسم من {arg1} حرفًا على الأكثر.",
+  ownJourneyEmpty: "لم تتدرّب على شيء بعد. ستظهر هنا الكانا والكلمات التي تتدرّب عليها.",
 };

@@ -54,4 +54,8 @@ export const deOwn: OwnTexts = {
   ownChooseCatcher: "Fänger wählen",
   ownCatchP1: "Fange: {arg1}.",
   ownScoreP1: "Punkte: {arg1}",
+  ownSave: "Speichern",
+  ownProfileNameEmpty: "Gib einen Namen für dieses Profil ein.",
+  ownProfileNameTooLongP1: "Ein Name darf höchstens {arg1} Zeichen lang sein.",
+  ownJourneyEmpty: "Noch nichts geübt. Die Kana und Wörter, die du übst, erscheinen hier.",
 };

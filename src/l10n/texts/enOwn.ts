@@ -62,4 +62,10 @@ export const enOwn = {
   ownChooseCatcher: "Choose a catcher",
   ownCatchP1: "Catch: {arg1}.",
   ownScoreP1: "Score: {arg1}",
+  // Edit profile screen
+  ownSave: "Save",
+  ownProfileNameEmpty: "Enter a name for this profile.",
+  ownProfileNameTooLongP1: "A name can be at most {arg1} characters long.",
+  // Learning journey screen
+  ownJourneyEmpty: "Nothing practised yet. The kana and words you practise will show here.",
 } satisfies TextSet;

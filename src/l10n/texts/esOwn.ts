@@ -54,4 +54,8 @@ export const esOwn: OwnTexts = {
   ownChooseCatcher: "Elige quién atrapa",
   ownCatchP1: "Atrapa: {arg1}.",
   ownScoreP1: "Puntos: {arg1}",
+  ownSave: "Guardar",
+  ownProfileNameEmpty: "Escribe un nombre para este perfil.",
+  ownProfileNameTooLongP1: "Un nombre puede tener como máximo {arg1} caracteres.",
+  ownJourneyEmpty: "Aún no has practicado nada. Aquí aparecerán los kana y las palabras que practiques.",
 };

@@ -54,4 +54,8 @@ export const frOwn: OwnTexts = {
   ownChooseCatcher: "Choisis ton attrapeur",
   ownCatchP1: "Attrape : {arg1}.",
   ownScoreP1: "Score : {arg1}",
+  ownSave: "Enregistrer",
+  ownProfileNameEmpty: "Saisis un nom pour ce profil.",
+  ownProfileNameTooLongP1: "Un nom peut compter au plus {arg1} caractères.",
+  ownJourneyEmpty: "Rien d’étudié pour l’instant. Les kana et les mots que tu pratiques s’afficheront ici.",
 };

@@ -54,4 +54,8 @@ export const hiOwn: OwnTexts = {
   ownChooseCatcher: "पकड़ने वाला चुनें",
   ownCatchP1: "पकड़ें: {arg1}।",
   ownScoreP1: "अंक: {arg1}",
+  ownSave: "सहेजें",
+  ownProfileNameEmpty: "इस प्रोफ़ाइल के लिए एक नाम लिखें।",
+  ownProfileNameTooLongP1: "नाम में ज़्यादा से ज़्यादा {arg1} अक्षर हो सकते हैं।",
+  ownJourneyEmpty: "अभी तक कुछ अभ्यास नहीं किया। जिन काना और शब्दों का आप अभ्यास करेंगे, वे यहाँ दिखेंगे।",
 };

@@ -54,4 +54,8 @@ export const idOwn: OwnTexts = {
   ownChooseCatcher: "Pilih penangkap",
   ownCatchP1: "Tangkap: {arg1}.",
   ownScoreP1: "Skor: {arg1}",
+  ownSave: "Simpan",
+  ownProfileNameEmpty: "Masukkan nama untuk profil ini.",
+  ownProfileNameTooLongP1: "Nama paling banyak {arg1} karakter.",
+  ownJourneyEmpty: "Belum ada yang dilatih. Kana dan kata yang kamu latih akan muncul di sini.",
 };

@@ -54,4 +54,8 @@ export const itOwn: OwnTexts = {
   ownChooseCatcher: "Scegli chi acchiappa",
   ownCatchP1: "Acchiappa: {arg1}.",
   ownScoreP1: "Punteggio: {arg1}",
+  ownSave: "Salva",
+  ownProfileNameEmpty: "Inserisci un nome per questo profilo.",
+  ownProfileNameTooLongP1: "Un nome può avere al massimo {arg1} caratteri.",
+  ownJourneyEmpty: "Non hai ancora fatto pratica. I kana e le parole che eserciti compariranno qui.",
 };

@@ -54,4 +54,8 @@ export const jaOwn: OwnTexts = {
   ownChooseCatcher: "キャッチする子をえらぼう",
   ownCatchP1: "キャッチ：{arg1}",
   ownScoreP1: "スコア：{arg1}",
+  ownSave: "保存",
+  ownProfileNameEmpty: "このプロフィールの名前を入力してください。",
+  ownProfileNameTooLongP1: "名前は {arg1} 文字までです。",
+  ownJourneyEmpty: "まだ練習した記録がありません。練習したかなや言葉がここに表示されます。",
 };

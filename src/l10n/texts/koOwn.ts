@@ -54,4 +54,8 @@ export const koOwn: OwnTexts = {
   ownChooseCatcher: "잡을 친구 고르기",
   ownCatchP1: "잡기: {arg1}",
   ownScoreP1: "점수: {arg1}",
+  ownSave: "저장",
+  ownProfileNameEmpty: "이 프로필의 이름을 입력해 주세요.",
+  ownProfileNameTooLongP1: "이름은 최대 {arg1}자까지 쓸 수 있어요.",
+  ownJourneyEmpty: "아직 연습한 기록이 없어요. 연습한 가나와 단어가 여기에 표시돼요.",
 };

@@ -54,4 +54,8 @@ export const nlOwn: OwnTexts = {
   ownChooseCatcher: "Kies een vanger",
   ownCatchP1: "Vang: {arg1}.",
   ownScoreP1: "Punten: {arg1}",
+  ownSave: "Opslaan",
+  ownProfileNameEmpty: "Vul een naam in voor dit profiel.",
+  ownProfileNameTooLongP1: "Een naam mag hoogstens {arg1} tekens lang zijn.",
+  ownJourneyEmpty: "Nog niets geoefend. De kana en woorden die je oefent, verschijnen hier.",
 };

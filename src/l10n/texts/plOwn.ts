@@ -54,4 +54,8 @@ export const plOwn: OwnTexts = {
   ownChooseCatcher: "Wybierz łapacza",
   ownCatchP1: "Złap: {arg1}.",
   ownScoreP1: "Wynik: {arg1}",
+  ownSave: "Zapisz",
+  ownProfileNameEmpty: "Wpisz nazwę tego profilu.",
+  ownProfileNameTooLongP1: "Nazwa może mieć najwyżej {arg1} znaków.",
+  ownJourneyEmpty: "Jeszcze nic nie ćwiczono. Tutaj pojawią się kana i słowa, które ćwiczysz.",
 };

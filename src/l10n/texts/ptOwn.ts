@@ -54,4 +54,8 @@ export const ptOwn: OwnTexts = {
   ownChooseCatcher: "Escolha quem vai pegar",
   ownCatchP1: "Pegue: {arg1}.",
   ownScoreP1: "Pontos: {arg1}",
+  ownSave: "Salvar",
+  ownProfileNameEmpty: "Digite um nome para este perfil.",
+  ownProfileNameTooLongP1: "Um nome pode ter no máximo {arg1} caracteres.",
+  ownJourneyEmpty: "Nada praticado ainda. Os kana e as palavras que você praticar aparecerão aqui.",
 };

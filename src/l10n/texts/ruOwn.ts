@@ -54,4 +54,8 @@ export const ruOwn: OwnTexts = {
   ownChooseCatcher: "Выбери ловца",
   ownCatchP1: "Лови: {arg1}.",
   ownScoreP1: "Очки: {arg1}",
+  ownSave: "Сохранить",
+  ownProfileNameEmpty: "Введи имя для этого профиля.",
+  ownProfileNameTooLongP1: "Имя может быть не длиннее {arg1} символов.",
+  ownJourneyEmpty: "Пока ничего не изучено. Здесь появятся кана и слова, которые ты тренируешь.",
 };

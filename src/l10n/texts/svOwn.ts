@@ -54,4 +54,8 @@ export const svOwn: OwnTexts = {
   ownChooseCatcher: "Välj en fångare",
   ownCatchP1: "Fånga: {arg1}.",
   ownScoreP1: "Poäng: {arg1}",
+  ownSave: "Spara",
+  ownProfileNameEmpty: "Skriv ett namn på den här profilen.",
+  ownProfileNameTooLongP1: "Ett namn får vara högst {arg1} tecken långt.",
+  ownJourneyEmpty: "Inget övat än. De kana och ord du övar på visas här.",
 };

@@ -54,4 +54,8 @@ export const thOwn: OwnTexts = {
   ownChooseCatcher: "เลือกตัวรับ",
   ownCatchP1: "จับ: {arg1}",
   ownScoreP1: "คะแนน: {arg1}",
+  ownSave: "บันทึก",
+  ownProfileNameEmpty: "ใส่ชื่อสำหรับโปรไฟล์นี้",
+  ownProfileNameTooLongP1: "ชื่อยาวได้ไม่เกิน {arg1} ตัวอักษร",
+  ownJourneyEmpty: "ยังไม่มีการฝึก คานะและคำที่คุณฝึกจะแสดงที่นี่",
 };

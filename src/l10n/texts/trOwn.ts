@@ -54,4 +54,8 @@ export const trOwn: OwnTexts = {
   ownChooseCatcher: "Yakalayıcıyı seç",
   ownCatchP1: "Yakala: {arg1}.",
   ownScoreP1: "Puan: {arg1}",
+  ownSave: "Kaydet",
+  ownProfileNameEmpty: "Bu profil için bir ad gir.",
+  ownProfileNameTooLongP1: "Ad en fazla {arg1} karakter olabilir.",
+  ownJourneyEmpty: "Henüz bir şey çalışmadın. Çalıştığın kana ve kelimeler burada görünecek.",
 };

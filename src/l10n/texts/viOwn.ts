@@ -54,4 +54,8 @@ export const viOwn: OwnTexts = {
   ownChooseCatcher: "Chọn người bắt",
   ownCatchP1: "Bắt: {arg1}.",
   ownScoreP1: "Điểm: {arg1}",
+  ownSave: "Lưu",
+  ownProfileNameEmpty: "Hãy nhập tên cho hồ sơ này.",
+  ownProfileNameTooLongP1: "Tên chỉ được dài tối đa {arg1} ký tự.",
+  ownJourneyEmpty: "Chưa luyện tập gì. Các kana và từ bạn luyện sẽ hiện ở đây.",
 };

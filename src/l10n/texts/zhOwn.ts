@@ -54,4 +54,8 @@ export const zhOwn: OwnTexts = {
   ownChooseCatcher: "选择接球手",
   ownCatchP1: "接住：{arg1}",
   ownScoreP1: "得分：{arg1}",
+  ownSave: "保存",
+  ownProfileNameEmpty: "请为这个资料输入名字。",
+  ownProfileNameTooLongP1: "名字最多 {arg1} 个字符。",
+  ownJourneyEmpty: "还没有练习记录。你练习过的假名和单词会显示在这里。",
 };

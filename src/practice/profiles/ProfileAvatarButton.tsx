@@ -12,6 +12,12 @@ import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
 import { blueAccent } from '../../ui/AppTopBar';
 import { emojiFontFamily } from '../../ui/emojiFont';
 
+/**
+ * How an avatar is drawn. Icon slots paint in a translucent grey, and a browser draws a colour
+ * emoji with its text colour's alpha, so the avatar gets an opaque colour of its own.
+ */
+const avatarText = { color: '#000', fontFamily: emojiFontFamily, fontVariantEmoji: 'emoji', lineHeight: 1 } as const;
+
 function ProfileSwitchDialog({ control }: { control: DialogControl }) {
   const t = useTranslate();
   const progress = useProgressModel(false);
@@ -28,7 +34,7 @@ function ProfileSwitchDialog({ control }: { control: DialogControl }) {
               control.close();
             }}
           >
-            <ListItemIcon sx={{ fontSize: 32, minWidth: 52, fontFamily: emojiFontFamily }}>{profile.avatar}</ListItemIcon>
+            <ListItemIcon sx={{ ...avatarText, fontSize: 32, minWidth: 52 }}>{profile.avatar}</ListItemIcon>
             <ListItemText primary={profile.displayName} />
           </ListItemButton>
         ))}
@@ -47,7 +53,7 @@ export function ProfileAvatarButton({ color = blueAccent }: { color?: string }) 
     <IconButton
       aria-label={t('dialogSwitchProfile')}
       onClick={() => void show((control) => <ProfileSwitchDialog control={control} />)}
-      sx={{ bgcolor: color, width: 40, height: 40, fontSize: 24, lineHeight: 1, fontFamily: emojiFontFamily, '&:hover': { bgcolor: color } }}
+      sx={{ ...avatarText, bgcolor: color, width: 40, height: 40, fontSize: 24, '&:hover': { bgcolor: color } }}
     >
       <span aria-hidden>{profile?.avatar}</span>
     </IconButton>
