@@ -40,4 +40,11 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  // Karaoke player
+  ownKaraokePlay: "Play",
+  ownKaraokePause: "Pause",
+  ownKaraokePosition: "Position in the song",
+  ownKaraokeSpeedP1: "Playback speed {arg1}",
+  ownKaraokeLyrics: "Lyrics",
+  ownKaraokeAudioFailed: "The music of this song could not be loaded. Its words are still here to read.",
 };
