@@ -27,7 +27,6 @@ export function AnimatedGradientBackground({
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: `linear-gradient(to bottom, ${colorA}, ${colorB})` }}>
       <Box
         aria-hidden
-        data-testid="gradient-swap"
         sx={{
           position: 'absolute',
           inset: 0,

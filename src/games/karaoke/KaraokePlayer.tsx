@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { useNotifier } from '../../lib/useNotifier';
 import { KaraokeLyricsView } from './KaraokeLyricsView';
 import { KaraokePlayerControls } from './KaraokePlayerControls';
 import { KaraokePlayerState, type KaraokePlayerCallbacks, type LineChangeSource } from './KaraokePlayerState';
+import { usePlayerValue } from './usePlayerValue';
 import type { LoadedSong } from './LoadedSong';
 import { AnimatedGradientBackground } from './AnimatedGradientBackground';
 import { createSongAudio } from './songAudio';
@@ -45,7 +45,10 @@ function KaraokeSongHeader({ song }: { song: LoadedSong }) {
 export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged }: { song: LoadedSong; visible?: boolean } & KaraokePlayerCallbacks) {
   const t = useTranslate();
   const [player] = useState(() => new KaraokePlayerState(song, createSongAudio, { onComplete, onLineChanged }));
-  useNotifier(player);
+  // Each part watches only what it shows: the lyrics their line, the controls their times.
+  const currentLine = usePlayerValue(player, (p) => p.currentLine);
+  const scrollRequest = usePlayerValue(player, (p) => p.scrollRequest);
+  const failed = usePlayerValue(player, (p) => p.load === 'failed');
   const shown = useSyncExternalStore(subscribeToPageVisibility, pageShown, () => true) && visible;
 
   useEffect(() => {
@@ -72,7 +75,7 @@ export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged 
         }}
       >
         <KaraokeSongHeader song={song} />
-        {player.load === 'failed' && (
+        {failed && (
           <Alert
             severity="warning"
             sx={{ mb: '10px', flexShrink: 0 }}
@@ -87,8 +90,8 @@ export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged 
         )}
         <KaraokeLyricsView
           lines={song.lines}
-          currentLine={player.currentLine}
-          scrollRequest={player.scrollRequest}
+          currentLine={currentLine}
+          scrollRequest={scrollRequest}
           onTap={jumpToLine}
           highlightColor={karaokeColors.highlight}
           textColor={karaokeColors.text}

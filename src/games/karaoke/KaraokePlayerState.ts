@@ -73,6 +73,7 @@ export class KaraokePlayerState extends ChangeNotifier {
   }
 
   startPlayback(): void {
+    if (this.currentLine !== 0) this.scrollRequest += 1;
     this.currentLine = 0;
     this.positionSeconds = 0;
     this.pausedByHiding = false;
@@ -89,9 +90,9 @@ export class KaraokePlayerState extends ChangeNotifier {
   }
 
   onPosition(ms: number): void {
-    if (this.load === 'loading') this.load = 'ready';
     const seconds = Math.trunc(ms / 1000);
-    const changed = seconds !== this.positionSeconds;
+    const changed = seconds !== this.positionSeconds || this.load === 'loading';
+    if (this.load === 'loading') this.load = 'ready';
     this.positionSeconds = seconds;
     const line = lineForPosition(this.song.lines, ms, this.playing, this.currentLine);
     if (line !== null) this.jumpToLine(line, 'listener', { seek: false, position: ms });

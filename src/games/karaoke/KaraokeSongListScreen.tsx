@@ -33,11 +33,11 @@ export function KaraokeSongListScreen() {
                 borderRadius: '10px',
                 bgcolor: cardBlue,
                 color: '#fff',
-                p: 1,
-                flexDirection: 'column',
+                p: 0.5,
               }}
             >
-              <Box component="span" lang="ja" sx={{ fontSize: 'clamp(14px, 4.6vw, 18px)', lineHeight: 1.3, textAlign: 'center', overflowWrap: 'anywhere' }}>
+              {/* The title breaks between the kana and the romaji; on the narrowest phones it shrinks to fit. */}
+              <Box component="span" lang="ja" sx={{ fontSize: 'clamp(13px, 4.2vw, 18px)', lineHeight: 1.3, textAlign: 'center', wordBreak: 'keep-all', overflowWrap: 'anywhere' }}>
                 {song.title.resolve(context)}
               </Box>
             </ButtonBase>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LocalAnalytics, useAnalytics } from '../../platform/analytics';
 import { renderScreen } from '../../testing/renderScreen';
 import { FakeSongAudio } from './FakeSongAudio';
@@ -51,10 +51,23 @@ describe('KaraokeSongScreen', () => {
     const audio = FakeSongAudio.latest();
     act(() => audio.listener.duration(27_800));
     const slider = screen.getByRole('slider', { name: 'Position in the song' });
-    act(() => slider.focus());
-    await r.user.keyboard('{ArrowRight}');
-    expect(audio.calls.at(-1)).toBe('seek 1000');
     expect(screen.getByText('00:27')).toBeVisible();
+    const seeks = () => audio.calls.filter((call) => call.startsWith('seek'));
+    const before = seeks().length;
+    // A drag moves the shown time at every step and seeks once, where it is let go.
+    for (const value of ['3', '6', '9']) fireEvent.input(slider, { target: { value } });
+    expect(screen.getByText('00:09')).toBeVisible();
+    expect(seeks()).toHaveLength(before);
+    fireEvent.change(slider, { target: { value: '9' } });
+    expect(seeks().slice(before)).toEqual(['seek 9000']);
+    // A drag let go where it began seeks nowhere, and the slider goes on following the song.
+    fireEvent.input(slider, { target: { value: '20' } });
+    fireEvent.input(slider, { target: { value: '9' } });
+    fireEvent.pointerUp(slider);
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    act(() => audio.listener.position(11_000));
+    expect(slider).toHaveValue('11');
+    expect(seeks()).toHaveLength(before + 1);
 
     const speed = screen.getByRole('button', { name: /^Playback speed/ });
     const labels = [speed.textContent];
