@@ -11,7 +11,9 @@
 //   took more than 25 ms (at least one frame missed);
 // - main-thread frames: how long the main thread took for each frame it had to update (style,
 //   layout, paint), p50 and p95;
-// - long tasks: main-thread tasks over 50 ms, and the main thread's busy time per second.
+// - long tasks: main-thread tasks over 50 ms as the page sees them, the longest task in the trace
+//   with the part of it spent on the CPU (the rest is waiting for one, on a loaded machine), and
+//   the main thread's busy time per second.
 // The frames are read from the trace, not counted with requestAnimationFrame, which would make
 // the main thread take part in every frame and so measure itself.
 import { chromium, devices } from 'playwright-core';
@@ -26,7 +28,12 @@ const tappedLine = 'よあけの ばんに';
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 
-/** The frames of the busiest renderer in a trace: compositor draw times and main-frame durations, in ms. */
+/**
+ * What the trace shows of the busiest renderer: the intervals between the frames its compositor
+ * drew and the durations of its main-thread frames, in ms, and its main-thread tasks, each with
+ * its time on the clock and its time on the CPU. On a busy machine the clock time of a task
+ * includes waits for a CPU; its CPU time does not.
+ */
 function framesOf(events) {
   const draws = events.filter((e) => e.name === 'ProxyImpl::ScheduledActionDraw' && e.ph === 'X');
   const byPid = new Map();
@@ -35,7 +42,11 @@ function framesOf(events) {
   const times = draws.filter((e) => e.pid === pid).map((e) => e.ts / 1000).sort((a, b) => a - b);
   const intervals = times.slice(1).map((t, i) => t - times[i]);
   const mainFrames = events.filter((e) => e.pid === pid && e.name === 'WebFrameWidgetImpl::BeginMainFrame' && e.ph === 'X').map((e) => e.dur / 1000);
-  return { intervals: intervals.sort((a, b) => a - b), mainFrames: mainFrames.sort((a, b) => a - b) };
+  const main = events.find((e) => e.pid === pid && e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid;
+  const tasks = events
+    .filter((e) => e.pid === pid && e.tid === main && e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
+    .map((e) => ({ clock: e.dur / 1000, cpu: (e.tdur ?? e.dur) / 1000 }));
+  return { intervals: intervals.sort((a, b) => a - b), mainFrames: mainFrames.sort((a, b) => a - b), tasks };
 }
 
 async function busyMs(cdp) {
@@ -67,7 +78,7 @@ try {
     await page.evaluate(() => (window.longTasks.length = 0));
 
     const busyBefore = await busyMs(cdp);
-    await browser.startTracing(page, { categories: ['cc', 'blink', 'devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['toplevel', 'cc', 'blink', 'devtools.timeline'] });
     await page.waitForTimeout(measureMs / 2);
     await shown.getByRole('button', { name: tappedLine }).tap();
     await page.waitForTimeout(measureMs / 2);
@@ -76,12 +87,16 @@ try {
     const longTasks = await page.evaluate(() => window.longTasks);
     const lit = await shown.locator('button[aria-current="true"]').textContent();
 
-    const { intervals, mainFrames } = framesOf(trace.traceEvents ?? trace);
+    const { intervals, mainFrames, tasks } = framesOf(trace.traceEvents ?? trace);
+    const longest = tasks.reduce((a, b) => (b.clock > a.clock ? b : a), { clock: 0, cpu: 0 });
+    const longestCpu = Math.max(0, ...tasks.map((task) => task.cpu));
     console.log(
       `run ${run}: frame time p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
         `longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms, over 25 ms ${intervals.filter((f) => f > 25).length} of ${intervals.length}; ` +
         `main-thread frames ${mainFrames.length}, p50 ${percentile(mainFrames, 50).toFixed(1)} ms, p95 ${percentile(mainFrames, 95).toFixed(1)} ms; ` +
         `long tasks ${longTasks.length}${longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''}; ` +
+        `longest task ${longest.clock.toFixed(0)} ms on the clock (${longest.cpu.toFixed(0)} ms of it on the CPU), ` +
+        `most CPU in one task ${longestCpu.toFixed(1)} ms; ` +
         `main thread busy ${busy.toFixed(0)} ms/s; lit at the end: ${lit}`,
     );
     await context.close();

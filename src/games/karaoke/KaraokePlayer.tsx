@@ -9,16 +9,9 @@ import { KaraokePlayerState, type KaraokePlayerCallbacks, type LineChangeSource 
 import { usePlayerValue } from './usePlayerValue';
 import type { LoadedSong } from './LoadedSong';
 import { AnimatedGradientBackground } from './AnimatedGradientBackground';
+import { karaokeColors } from './karaokeColors';
 import { createSongAudio } from './songAudio';
 
-/** The player's colours. The background is a dark grey and blue grey, so that both kinds of line stay legible on it. */
-export const karaokeColors = {
-  highlight: '#69f0ae',
-  text: '#9e9e9e',
-  icon: '#ffffff',
-  backgroundA: '#424242',
-  backgroundB: '#37474f',
-} as const;
 
 const subscribeToPageVisibility = (listener: () => void) => {
   document.addEventListener('visibilitychange', listener);
@@ -37,18 +30,43 @@ function KaraokeSongHeader({ song }: { song: LoadedSong }) {
   );
 }
 
+/** The lyrics at the player's current line: the one part that redraws when the line changes. */
+function CurrentLyrics({ player, label }: { player: KaraokePlayerState; label: string }) {
+  const currentLine = usePlayerValue(player, (p) => p.currentLine);
+  const scrollRequest = usePlayerValue(player, (p) => p.scrollRequest);
+  const jumpToLine = useCallback((index: number, source: LineChangeSource) => player.jumpToLine(index, source), [player]);
+  return <KaraokeLyricsView lines={player.song.lines} currentLine={currentLine} scrollRequest={scrollRequest} onTap={jumpToLine} label={label} />;
+}
+
+/** Says that the recording could not be loaded, with a button to try again; nothing while all is well. */
+function LoadFailure({ player }: { player: KaraokePlayerState }) {
+  const t = useTranslate();
+  const failed = usePlayerValue(player, (p) => p.load === 'failed');
+  if (!failed) return null;
+  return (
+    <Alert
+      severity="warning"
+      sx={{ mb: '10px', flexShrink: 0 }}
+      action={
+        <Button color="inherit" size="small" onClick={() => player.retry()}>
+          {t('ownTryAgain')}
+        </Button>
+      }
+    >
+      {t('ownKaraokeAudioFailed')}
+    </Alert>
+  );
+}
+
 /**
  * Plays a loaded song from the start: the lyrics with the sung line lit and scrolled to the top,
  * and the controls. The song holds while `visible` is false or the page is in the background,
- * and stops when the player goes away.
+ * and stops when the player goes away. The frame itself never redraws while the song plays:
+ * each part inside watches only what it shows.
  */
 export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged }: { song: LoadedSong; visible?: boolean } & KaraokePlayerCallbacks) {
   const t = useTranslate();
   const [player] = useState(() => new KaraokePlayerState(song, createSongAudio, { onComplete, onLineChanged }));
-  // Each part watches only what it shows: the lyrics their line, the controls their times.
-  const currentLine = usePlayerValue(player, (p) => p.currentLine);
-  const scrollRequest = usePlayerValue(player, (p) => p.scrollRequest);
-  const failed = usePlayerValue(player, (p) => p.load === 'failed');
   const shown = useSyncExternalStore(subscribeToPageVisibility, pageShown, () => true) && visible;
 
   useEffect(() => {
@@ -56,8 +74,6 @@ export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged 
     return () => player.dispose();
   }, [player]);
   useEffect(() => player.setVisible(shown), [player, shown]);
-
-  const jumpToLine = useCallback((index: number, source: LineChangeSource) => player.jumpToLine(index, source), [player]);
 
   return (
     <AnimatedGradientBackground colorA={karaokeColors.backgroundA} colorB={karaokeColors.backgroundB} running={shown}>
@@ -67,7 +83,6 @@ export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged 
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',
-          px: 2,
           pt: 2,
           pb: 1,
           paddingLeft: 'max(16px, env(safe-area-inset-left))',
@@ -75,36 +90,10 @@ export function KaraokePlayer({ song, visible = true, onComplete, onLineChanged 
         }}
       >
         <KaraokeSongHeader song={song} />
-        {failed && (
-          <Alert
-            severity="warning"
-            sx={{ mb: '10px', flexShrink: 0 }}
-            action={
-              <Button color="inherit" size="small" onClick={() => player.retry()}>
-                {t('ownTryAgain')}
-              </Button>
-            }
-          >
-            {t('ownKaraokeAudioFailed')}
-          </Alert>
-        )}
-        <KaraokeLyricsView
-          lines={song.lines}
-          currentLine={currentLine}
-          scrollRequest={scrollRequest}
-          onTap={jumpToLine}
-          highlightColor={karaokeColors.highlight}
-          textColor={karaokeColors.text}
-          label={t('ownKaraokeLyrics')}
-        />
+        <LoadFailure player={player} />
+        <CurrentLyrics player={player} label={t('ownKaraokeLyrics')} />
         <Box sx={{ height: 10, flexShrink: 0 }} />
-        <KaraokePlayerControls
-          player={player}
-          highlightColor={karaokeColors.highlight}
-          textColor={karaokeColors.text}
-          iconColor={karaokeColors.icon}
-          iconSize={50}
-        />
+        <KaraokePlayerControls player={player} />
       </Box>
     </AnimatedGradientBackground>
   );

@@ -4,29 +4,58 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import { karaokeColors } from './karaokeColors';
 import { formatPlaybackTime, sliderMaximum, speedLabel } from './karaokeControls';
 import type { KaraokePlayerState } from './KaraokePlayerState';
 import { usePlayerValue } from './usePlayerValue';
 
-interface ControlColors {
-  readonly highlightColor: string;
-  readonly textColor: string;
-  readonly iconColor: string;
-  readonly iconSize: number;
-}
-
+const iconSize = 50;
 const thumbSize = 20;
+const trackHeight = 4;
+
+// Styled once, here, rather than from props at every render: this part redraws every second.
+// Each is contained, so a new time or slider place lays out only itself, not the page.
+const TimeRow = styled('div')({
+  contain: 'strict',
+  height: 20,
+  display: 'flex',
+  justifyContent: 'space-between',
+  color: karaokeColors.highlight,
+  fontSize: 14,
+  fontVariantNumeric: 'tabular-nums',
+});
+
+const track = (background: string) => ({ height: trackHeight, borderRadius: trackHeight / 2, background });
+const thumb = { width: thumbSize, height: thumbSize, borderRadius: '50%', border: 0, background: karaokeColors.highlight, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)' };
+
+/** A range input drawn as the player's slider: the played part, set in `--played`, in the highlight colour. */
+const PositionSlider = styled('input')({
+  contain: 'strict',
+  display: 'block',
+  width: '100%',
+  height: 44,
+  margin: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  appearance: 'none',
+  '&:disabled': { opacity: 0.5, cursor: 'default' },
+  '&:focus-visible': { outline: `2px solid ${karaokeColors.highlight}`, outlineOffset: 2 },
+  '&::-webkit-slider-runnable-track': track(`linear-gradient(to right, ${karaokeColors.highlight} var(--played), ${karaokeColors.text} var(--played))`),
+  '&::-webkit-slider-thumb': { ...thumb, appearance: 'none', marginTop: (trackHeight - thumbSize) / 2 },
+  '&::-moz-range-track': track(karaokeColors.text),
+  '&::-moz-range-progress': track(karaokeColors.highlight),
+  '&::-moz-range-thumb': thumb,
+});
 
 /**
  * The elapsed and total time over the position slider. While the learner drags the slider it
  * shows the dragged place; the song seeks once, when it is let go (the range input's change
- * event, which a drag fires on release and a key at each step). This is the one part of the
- * player that redraws every second, so it is a plain range input, styled, rather than a
- * component tree.
+ * event, which a drag fires on release and a key at each step).
  */
-function PositionControls({ player, highlightColor, textColor }: { player: KaraokePlayerState } & ControlColors) {
+function PositionControls({ player }: { player: KaraokePlayerState }) {
   const t = useTranslate();
   const [dragged, setDragged] = useState<number | null>(null);
   const position = usePlayerValue(player, (p) => p.positionSeconds);
@@ -57,16 +86,13 @@ function PositionControls({ player, highlightColor, textColor }: { player: Karao
     };
   }, [player]);
 
-  const track = (color: string) => ({ height: 4, borderRadius: 2, background: color });
-  const thumb = { width: thumbSize, height: thumbSize, borderRadius: '50%', border: 0, background: highlightColor, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)' };
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', color: highlightColor, fontSize: 14, fontVariantNumeric: 'tabular-nums' }}>
+      <TimeRow>
         <span>{formatPlaybackTime(value)}</span>
         <span>{formatPlaybackTime(duration)}</span>
-      </Box>
-      <Box
-        component="input"
+      </TimeRow>
+      <PositionSlider
         type="range"
         ref={input}
         aria-label={t('ownKaraokePosition')}
@@ -77,31 +103,14 @@ function PositionControls({ player, highlightColor, textColor }: { player: Karao
         value={value}
         disabled={failed}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setDragged(Number(event.target.value))}
-        // The played part in the highlight colour: one custom property changes each second.
         style={{ '--played': `${(value / max) * 100}%` } as CSSProperties}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: 44,
-          m: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          appearance: 'none',
-          '&:disabled': { opacity: 0.5, cursor: 'default' },
-          '&:focus-visible': { outline: `2px solid ${highlightColor}`, outlineOffset: 2 },
-          '&::-webkit-slider-runnable-track': track(`linear-gradient(to right, ${highlightColor} var(--played), ${textColor} var(--played))`),
-          '&::-webkit-slider-thumb': { ...thumb, appearance: 'none', mt: `${(4 - thumbSize) / 2}px` },
-          '&::-moz-range-track': track(textColor),
-          '&::-moz-range-progress': track(highlightColor),
-          '&::-moz-range-thumb': thumb,
-        }}
       />
     </>
   );
 }
 
 /** Play or pause, and the speed button. */
-function PlaybackButtons({ player, iconColor, iconSize }: { player: KaraokePlayerState } & ControlColors) {
+function PlaybackButtons({ player }: { player: KaraokePlayerState }) {
   const t = useTranslate();
   const playing = usePlayerValue(player, (p) => p.playing);
   const load = usePlayerValue(player, (p) => p.load);
@@ -113,10 +122,10 @@ function PlaybackButtons({ player, iconColor, iconSize }: { player: KaraokePlaye
         aria-label={t(playing ? 'ownKaraokePause' : 'ownKaraokePlay')}
         onClick={() => player.togglePlay()}
         disabled={load === 'failed'}
-        sx={{ color: iconColor, width: iconSize + 16, height: iconSize + 16 }}
+        sx={{ color: karaokeColors.icon, width: iconSize + 16, height: iconSize + 16 }}
       >
         {load === 'loading' && !playing ? (
-          <CircularProgress size={iconSize * 0.7} sx={{ color: iconColor }} aria-label={t('ownLoading')} />
+          <CircularProgress size={iconSize * 0.7} sx={{ color: karaokeColors.icon }} aria-label={t('ownLoading')} />
         ) : playing ? (
           <PauseRounded sx={{ fontSize: iconSize }} />
         ) : (
@@ -126,7 +135,7 @@ function PlaybackButtons({ player, iconColor, iconSize }: { player: KaraokePlaye
       <Button
         aria-label={t('ownKaraokeSpeedP1', speed)}
         onClick={() => player.cycleSpeed()}
-        sx={{ color: iconColor, fontSize: 18, fontWeight: 700, minWidth: 72, minHeight: 48 }}
+        sx={{ color: karaokeColors.icon, fontSize: 18, fontWeight: 700, minWidth: 72, minHeight: 48 }}
       >
         {speed}
       </Button>
@@ -135,11 +144,11 @@ function PlaybackButtons({ player, iconColor, iconSize }: { player: KaraokePlaye
 }
 
 /** The times, the position slider, play and pause, and the speed button. */
-export function KaraokePlayerControls(props: { player: KaraokePlayerState } & ControlColors) {
+export function KaraokePlayerControls({ player }: { player: KaraokePlayerState }) {
   return (
     <Box sx={{ flexShrink: 0 }}>
-      <PositionControls {...props} />
-      <PlaybackButtons {...props} />
+      <PositionControls player={player} />
+      <PlaybackButtons player={player} />
     </Box>
   );
 }

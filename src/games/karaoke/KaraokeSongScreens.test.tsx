@@ -93,7 +93,7 @@ describe('KaraokeSongScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('holds the song under another screen, goes on when it is back, and stops when it closes', async () => {
+  it('holds the song under another screen or in the background, goes on when it is back, and stops when it closes', async () => {
     const r = await renderScreen(() => <KaraokeSongScreen song={kagome} />);
     const audio = FakeSongAudio.latest();
     act(() => audio.report('playing', 1000));
@@ -101,6 +101,17 @@ describe('KaraokeSongScreen', () => {
     expect(audio.calls.at(-1)).toBe('pause');
     act(() => r.navigator.pop());
     expect(audio.calls.at(-1)).toBe('resume');
+
+    // The whole app going to the background holds it too.
+    const setPageHidden = (hidden: boolean) => {
+      Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    };
+    setPageHidden(true);
+    expect(audio.calls.at(-1)).toBe('pause');
+    setPageHidden(false);
+    expect(audio.calls.at(-1)).toBe('resume');
+
     act(() => r.navigator.pop());
     await r.result;
     expect(audio.calls.at(-1)).toBe('stop');
