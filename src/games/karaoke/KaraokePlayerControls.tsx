@@ -122,7 +122,7 @@ function PlaybackButtons({ player }: { player: KaraokePlayerState }) {
         aria-label={t(playing ? 'ownKaraokePause' : 'ownKaraokePlay')}
         onClick={() => player.togglePlay()}
         disabled={load === 'failed'}
-        sx={{ color: karaokeColors.icon, width: iconSize + 16, height: iconSize + 16 }}
+        sx={{ color: karaokeColors.icon, width: iconSize + 16, height: iconSize + 16, '&.Mui-disabled': { color: karaokeColors.icon, opacity: 0.35 } }}
       >
         {load === 'loading' && !playing ? (
           <CircularProgress size={iconSize * 0.7} sx={{ color: karaokeColors.icon }} aria-label={t('ownLoading')} />
