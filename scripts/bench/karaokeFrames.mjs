@@ -69,7 +69,7 @@ try {
     await cdp.send('Performance.enable');
     await page.evaluate(() => {
       const tasks = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask' });
       window.longTasks = tasks;
     });
     await shown.getByRole('button', { name: song }).tap();
@@ -80,11 +80,14 @@ try {
     const busyBefore = await busyMs(cdp);
     await browser.startTracing(page, { categories: ['toplevel', 'cc', 'blink', 'devtools.timeline'] });
     await page.waitForTimeout(measureMs / 2);
+    const tapStart = await page.evaluate(() => performance.now());
     await shown.getByRole('button', { name: tappedLine }).tap();
+    const tapEnd = await page.evaluate(() => performance.now());
     await page.waitForTimeout(measureMs / 2);
     const trace = JSON.parse((await browser.stopTracing()).toString());
     const busy = ((await busyMs(cdp)) - busyBefore) / (measureMs / 1000);
     const longTasks = await page.evaluate(() => window.longTasks);
+    const inTap = longTasks.filter((task) => task.start >= tapStart && task.start <= tapEnd).length;
     const lit = await shown.locator('button[aria-current="true"]').textContent();
 
     const { intervals, mainFrames, tasks } = framesOf(trace.traceEvents ?? trace);
@@ -94,7 +97,7 @@ try {
       `run ${run}: frame time p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
         `longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms, over 25 ms ${intervals.filter((f) => f > 25).length} of ${intervals.length}; ` +
         `main-thread frames ${mainFrames.length}, p50 ${percentile(mainFrames, 50).toFixed(1)} ms, p95 ${percentile(mainFrames, 95).toFixed(1)} ms; ` +
-        `long tasks ${longTasks.length}${longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''}; ` +
+        `long tasks ${longTasks.length}${longTasks.length ? ` (longest ${Math.max(...longTasks.map((task) => task.duration)).toFixed(0)} ms, ${inTap} in the tap)` : ''}; ` +
         `longest task ${longest.clock.toFixed(0)} ms on the clock (${longest.cpu.toFixed(0)} ms of it on the CPU), ` +
         `most CPU in one task ${longestCpu.toFixed(1)} ms; ` +
         `main thread busy ${busy.toFixed(0)} ms/s; lit at the end: ${lit}`,
