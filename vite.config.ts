@@ -58,15 +58,17 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The app shell, its sounds and pictures are stored at install; the font's many subsets
-        // and the stroke-order animations are kept as they are first shown.
+        // The app shell, its sounds and pictures are stored at install; the font's many subsets,
+        // the stroke-order animations and the karaoke songs are kept as they are first used.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,webmanifest}'],
-        globIgnores: ['**/letter_gifs/**'],
+        globIgnores: ['**/letter_gifs/**', '**/audio/karaoke/**'],
         navigateFallback: 'index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
           { urlPattern: /\.woff2?$/, handler: 'CacheFirst', options: { cacheName: 'fonts', expiration: { maxEntries: 400 } } },
           { urlPattern: /\/assets\/images\//, handler: 'CacheFirst', options: { cacheName: 'images', expiration: { maxEntries: 600 } } },
+          // The player fetches a whole song in one plain request, so the full file is what is kept.
+          { urlPattern: /\/assets\/audio\/karaoke\//, handler: 'CacheFirst', options: { cacheName: 'songs', expiration: { maxEntries: 10 }, cacheableResponse: { statuses: [200] } } },
         ],
       },
     }),

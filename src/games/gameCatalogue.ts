@@ -39,7 +39,7 @@ const setPromptSize = (set: PracticeSet) => (set.kana ? 42 : 26);
  */
 export const gameCatalogue: readonly GameEntry[] = [
   { id: 'kanaEater', path: '/play/eater', title: TranslatableText.fromKey('gameTitleKanaEater'), emoji: '🍽️あア', sets: 'all', setBanner: false, screen: () => import('./kanaEater/KanaEaterScreen') },
-  { id: 'karaoke', path: '/play/karaoke', title: TranslatableText.fromKey('gameTitleKaraoke'), emoji: '🎤', sets: null, setBanner: false, screen: null },
+  { id: 'karaoke', path: '/play/karaoke', title: TranslatableText.fromKey('gameTitleKaraoke'), emoji: '🎤', sets: null, setBanner: false, screen: () => import('./karaoke/KaraokeSongListScreen') },
   { id: 'memory', path: '/play/memory', title: TranslatableText.fromKey('gameTitleMemory'), emoji: '🧠', sets: null, setBanner: false, screen: () => import('./memory/MemoryScreen') },
   { id: 'writingPanda', path: '/play/writing', title: TranslatableText.fromKey('gameTitleWritingPanda'), emoji: '🐼✍️', sets: 'singleCharacter', setBanner: true, promptFontSize: setPromptSize, screen: () => import('./writingPanda/WritingPandaScreen') },
   { id: 'jigsaw', path: '/play/puzzle', title: TranslatableText.fromKey('gameTitleJigsawPuzzle'), emoji: '🐼🧩', sets: 'singleCharacter', setBanner: true, promptFontSize: () => 24, screen: () => import('./jigsaw/JigsawScreen') },

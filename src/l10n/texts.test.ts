@@ -28,6 +28,7 @@ const sameAsEnglish: Readonly<Record<string, string>> = {
   labelAppVersionP1: 'de sv',
   labelLearnScoreP1: 'nl',
   ownOk: 'de fr it ja nl pl pt sv',
+  ownKaraokePause: 'de fr',
   vocabularyTheme_actions: 'fr',
   vocabularyTheme_communication: 'fr',
   vocabularyTheme_nature: 'fr',

@@ -58,4 +58,10 @@ export const arOwn: OwnTexts = {
   ownProfileNameEmpty: "أدخل اسمًا لهذا الملف الشخصي.",
   ownProfileNameTooLongP1: "يمكن أن يتكوّن الاسم من {arg1} حرفًا على الأكثر.",
   ownJourneyEmpty: "لم تتدرّب على شيء بعد. ستظهر هنا الكانا والكلمات التي تتدرّب عليها.",
+  ownKaraokePlay: "تشغيل",
+  ownKaraokePause: "إيقاف مؤقت",
+  ownKaraokePosition: "الموضع في الأغنية",
+  ownKaraokeSpeedP1: "سرعة التشغيل {arg1}",
+  ownKaraokeLyrics: "كلمات الأغنية",
+  ownKaraokeAudioFailed: "تعذّر تحميل موسيقى هذه الأغنية. كلماتها ما زالت هنا لتقرأها.",
 };

@@ -58,4 +58,10 @@ export const deOwn: OwnTexts = {
   ownProfileNameEmpty: "Gib einen Namen für dieses Profil ein.",
   ownProfileNameTooLongP1: "Ein Name darf höchstens {arg1} Zeichen lang sein.",
   ownJourneyEmpty: "Noch nichts geübt. Die Kana und Wörter, die du übst, erscheinen hier.",
+  ownKaraokePlay: "Abspielen",
+  ownKaraokePause: "Pause",
+  ownKaraokePosition: "Stelle im Lied",
+  ownKaraokeSpeedP1: "Wiedergabetempo {arg1}",
+  ownKaraokeLyrics: "Liedtext",
+  ownKaraokeAudioFailed: "Die Musik dieses Lieds konnte nicht geladen werden. Der Text ist trotzdem hier zum Lesen.",
 };

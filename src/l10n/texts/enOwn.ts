@@ -68,4 +68,11 @@ export const enOwn = {
   ownProfileNameTooLongP1: "A name can be at most {arg1} characters long.",
   // Learning journey screen
   ownJourneyEmpty: "Nothing practised yet. The kana and words you practise will show here.",
+  // Karaoke player
+  ownKaraokePlay: "Play",
+  ownKaraokePause: "Pause",
+  ownKaraokePosition: "Position in the song",
+  ownKaraokeSpeedP1: "Playback speed {arg1}",
+  ownKaraokeLyrics: "Lyrics",
+  ownKaraokeAudioFailed: "The music of this song could not be loaded. Its words are still here to read.",
 } satisfies TextSet;

@@ -58,4 +58,10 @@ export const esOwn: OwnTexts = {
   ownProfileNameEmpty: "Escribe un nombre para este perfil.",
   ownProfileNameTooLongP1: "Un nombre puede tener como máximo {arg1} caracteres.",
   ownJourneyEmpty: "Aún no has practicado nada. Aquí aparecerán los kana y las palabras que practiques.",
+  ownKaraokePlay: "Reproducir",
+  ownKaraokePause: "Pausa",
+  ownKaraokePosition: "Posición en la canción",
+  ownKaraokeSpeedP1: "Velocidad de reproducción {arg1}",
+  ownKaraokeLyrics: "Letra",
+  ownKaraokeAudioFailed: "No se pudo cargar la música de esta canción. Su letra sigue aquí para leerla.",
 };

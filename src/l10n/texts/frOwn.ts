@@ -58,4 +58,10 @@ export const frOwn: OwnTexts = {
   ownProfileNameEmpty: "Saisis un nom pour ce profil.",
   ownProfileNameTooLongP1: "Un nom peut compter au plus {arg1} caractères.",
   ownJourneyEmpty: "Rien d’étudié pour l’instant. Les kana et les mots que tu pratiques s’afficheront ici.",
+  ownKaraokePlay: "Lecture",
+  ownKaraokePause: "Pause",
+  ownKaraokePosition: "Position dans la chanson",
+  ownKaraokeSpeedP1: "Vitesse de lecture {arg1}",
+  ownKaraokeLyrics: "Paroles",
+  ownKaraokeAudioFailed: "La musique de cette chanson n’a pas pu être chargée. Ses paroles restent là pour être lues.",
 };

@@ -58,4 +58,10 @@ export const hiOwn: OwnTexts = {
   ownProfileNameEmpty: "इस प्रोफ़ाइल के लिए एक नाम लिखें।",
   ownProfileNameTooLongP1: "नाम में ज़्यादा से ज़्यादा {arg1} अक्षर हो सकते हैं।",
   ownJourneyEmpty: "अभी तक कुछ अभ्यास नहीं किया। जिन काना और शब्दों का आप अभ्यास करेंगे, वे यहाँ दिखेंगे।",
+  ownKaraokePlay: "चलाएँ",
+  ownKaraokePause: "रोकें",
+  ownKaraokePosition: "गाने में स्थान",
+  ownKaraokeSpeedP1: "चलाने की गति {arg1}",
+  ownKaraokeLyrics: "गीत के बोल",
+  ownKaraokeAudioFailed: "इस गाने का संगीत लोड नहीं हो सका। इसके बोल पढ़ने के लिए यहीं हैं।",
 };

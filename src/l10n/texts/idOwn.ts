@@ -58,4 +58,10 @@ export const idOwn: OwnTexts = {
   ownProfileNameEmpty: "Masukkan nama untuk profil ini.",
   ownProfileNameTooLongP1: "Nama paling banyak {arg1} karakter.",
   ownJourneyEmpty: "Belum ada yang dilatih. Kana dan kata yang kamu latih akan muncul di sini.",
+  ownKaraokePlay: "Putar",
+  ownKaraokePause: "Jeda",
+  ownKaraokePosition: "Posisi dalam lagu",
+  ownKaraokeSpeedP1: "Kecepatan putar {arg1}",
+  ownKaraokeLyrics: "Lirik",
+  ownKaraokeAudioFailed: "Musik lagu ini tidak dapat dimuat. Liriknya tetap ada di sini untuk dibaca.",
 };

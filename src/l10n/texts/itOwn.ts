@@ -58,4 +58,10 @@ export const itOwn: OwnTexts = {
   ownProfileNameEmpty: "Inserisci un nome per questo profilo.",
   ownProfileNameTooLongP1: "Un nome può avere al massimo {arg1} caratteri.",
   ownJourneyEmpty: "Non hai ancora fatto pratica. I kana e le parole che eserciti compariranno qui.",
+  ownKaraokePlay: "Riproduci",
+  ownKaraokePause: "Pausa",
+  ownKaraokePosition: "Posizione nella canzone",
+  ownKaraokeSpeedP1: "Velocità di riproduzione {arg1}",
+  ownKaraokeLyrics: "Testo",
+  ownKaraokeAudioFailed: "Non è stato possibile caricare la musica di questa canzone. Il testo è comunque qui da leggere.",
 };

@@ -58,4 +58,10 @@ export const jaOwn: OwnTexts = {
   ownProfileNameEmpty: "このプロフィールの名前を入力してください。",
   ownProfileNameTooLongP1: "名前は {arg1} 文字までです。",
   ownJourneyEmpty: "まだ練習した記録がありません。練習したかなや言葉がここに表示されます。",
+  ownKaraokePlay: "再生",
+  ownKaraokePause: "一時停止",
+  ownKaraokePosition: "曲の再生位置",
+  ownKaraokeSpeedP1: "再生速度 {arg1}",
+  ownKaraokeLyrics: "歌詞",
+  ownKaraokeAudioFailed: "この曲の音楽を読み込めませんでした。歌詞はこのまま読めます。",
 };

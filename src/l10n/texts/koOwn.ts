@@ -58,4 +58,10 @@ export const koOwn: OwnTexts = {
   ownProfileNameEmpty: "이 프로필의 이름을 입력해 주세요.",
   ownProfileNameTooLongP1: "이름은 최대 {arg1}자까지 쓸 수 있어요.",
   ownJourneyEmpty: "아직 연습한 기록이 없어요. 연습한 가나와 단어가 여기에 표시돼요.",
+  ownKaraokePlay: "재생",
+  ownKaraokePause: "일시정지",
+  ownKaraokePosition: "노래 재생 위치",
+  ownKaraokeSpeedP1: "재생 속도 {arg1}",
+  ownKaraokeLyrics: "가사",
+  ownKaraokeAudioFailed: "이 노래의 음악을 불러오지 못했어요. 가사는 그대로 읽을 수 있어요.",
 };

@@ -58,4 +58,10 @@ export const nlOwn: OwnTexts = {
   ownProfileNameEmpty: "Vul een naam in voor dit profiel.",
   ownProfileNameTooLongP1: "Een naam mag hoogstens {arg1} tekens lang zijn.",
   ownJourneyEmpty: "Nog niets geoefend. De kana en woorden die je oefent, verschijnen hier.",
+  ownKaraokePlay: "Afspelen",
+  ownKaraokePause: "Pauzeren",
+  ownKaraokePosition: "Positie in het liedje",
+  ownKaraokeSpeedP1: "Afspeelsnelheid {arg1}",
+  ownKaraokeLyrics: "Songtekst",
+  ownKaraokeAudioFailed: "De muziek van dit liedje kon niet worden geladen. De tekst staat er nog om te lezen.",
 };

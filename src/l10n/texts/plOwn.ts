@@ -58,4 +58,10 @@ export const plOwn: OwnTexts = {
   ownProfileNameEmpty: "Wpisz nazwę tego profilu.",
   ownProfileNameTooLongP1: "Nazwa może mieć najwyżej {arg1} znaków.",
   ownJourneyEmpty: "Jeszcze nic nie ćwiczono. Tutaj pojawią się kana i słowa, które ćwiczysz.",
+  ownKaraokePlay: "Odtwórz",
+  ownKaraokePause: "Wstrzymaj",
+  ownKaraokePosition: "Miejsce w piosence",
+  ownKaraokeSpeedP1: "Tempo odtwarzania {arg1}",
+  ownKaraokeLyrics: "Tekst piosenki",
+  ownKaraokeAudioFailed: "Nie udało się wczytać muzyki tej piosenki. Jej tekst nadal jest tutaj do przeczytania.",
 };

@@ -58,4 +58,10 @@ export const ptOwn: OwnTexts = {
   ownProfileNameEmpty: "Digite um nome para este perfil.",
   ownProfileNameTooLongP1: "Um nome pode ter no máximo {arg1} caracteres.",
   ownJourneyEmpty: "Nada praticado ainda. Os kana e as palavras que você praticar aparecerão aqui.",
+  ownKaraokePlay: "Tocar",
+  ownKaraokePause: "Pausar",
+  ownKaraokePosition: "Posição na música",
+  ownKaraokeSpeedP1: "Velocidade de reprodução {arg1}",
+  ownKaraokeLyrics: "Letra",
+  ownKaraokeAudioFailed: "Não foi possível carregar a música desta canção. A letra continua aqui para ler.",
 };

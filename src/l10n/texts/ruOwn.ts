@@ -58,4 +58,10 @@ export const ruOwn: OwnTexts = {
   ownProfileNameEmpty: "Введи имя для этого профиля.",
   ownProfileNameTooLongP1: "Имя может быть не длиннее {arg1} символов.",
   ownJourneyEmpty: "Пока ничего не изучено. Здесь появятся кана и слова, которые ты тренируешь.",
+  ownKaraokePlay: "Воспроизвести",
+  ownKaraokePause: "Пауза",
+  ownKaraokePosition: "Место в песне",
+  ownKaraokeSpeedP1: "Скорость воспроизведения {arg1}",
+  ownKaraokeLyrics: "Текст песни",
+  ownKaraokeAudioFailed: "Не удалось загрузить музыку этой песни. Текст по-прежнему можно прочитать.",
 };

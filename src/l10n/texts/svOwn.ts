@@ -58,4 +58,10 @@ export const svOwn: OwnTexts = {
   ownProfileNameEmpty: "Skriv ett namn på den här profilen.",
   ownProfileNameTooLongP1: "Ett namn får vara högst {arg1} tecken långt.",
   ownJourneyEmpty: "Inget övat än. De kana och ord du övar på visas här.",
+  ownKaraokePlay: "Spela",
+  ownKaraokePause: "Pausa",
+  ownKaraokePosition: "Plats i sången",
+  ownKaraokeSpeedP1: "Uppspelningshastighet {arg1}",
+  ownKaraokeLyrics: "Sångtext",
+  ownKaraokeAudioFailed: "Musiken till den här sången kunde inte laddas. Texten finns kvar att läsa.",
 };

@@ -58,4 +58,10 @@ export const thOwn: OwnTexts = {
   ownProfileNameEmpty: "ใส่ชื่อสำหรับโปรไฟล์นี้",
   ownProfileNameTooLongP1: "ชื่อยาวได้ไม่เกิน {arg1} ตัวอักษร",
   ownJourneyEmpty: "ยังไม่มีการฝึก คานะและคำที่คุณฝึกจะแสดงที่นี่",
+  ownKaraokePlay: "เล่น",
+  ownKaraokePause: "หยุดชั่วคราว",
+  ownKaraokePosition: "ตำแหน่งในเพลง",
+  ownKaraokeSpeedP1: "ความเร็วในการเล่น {arg1}",
+  ownKaraokeLyrics: "เนื้อเพลง",
+  ownKaraokeAudioFailed: "โหลดเพลงนี้ไม่ได้ แต่ยังอ่านเนื้อเพลงได้ที่นี่",
 };

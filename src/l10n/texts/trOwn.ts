@@ -58,4 +58,10 @@ export const trOwn: OwnTexts = {
   ownProfileNameEmpty: "Bu profil için bir ad gir.",
   ownProfileNameTooLongP1: "Ad en fazla {arg1} karakter olabilir.",
   ownJourneyEmpty: "Henüz bir şey çalışmadın. Çalıştığın kana ve kelimeler burada görünecek.",
+  ownKaraokePlay: "Oynat",
+  ownKaraokePause: "Duraklat",
+  ownKaraokePosition: "Şarkıdaki konum",
+  ownKaraokeSpeedP1: "Oynatma hızı {arg1}",
+  ownKaraokeLyrics: "Şarkı sözleri",
+  ownKaraokeAudioFailed: "Bu şarkının müziği yüklenemedi. Sözleri okumak için hâlâ burada.",
 };

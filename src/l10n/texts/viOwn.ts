@@ -58,4 +58,10 @@ export const viOwn: OwnTexts = {
   ownProfileNameEmpty: "Hãy nhập tên cho hồ sơ này.",
   ownProfileNameTooLongP1: "Tên chỉ được dài tối đa {arg1} ký tự.",
   ownJourneyEmpty: "Chưa luyện tập gì. Các kana và từ bạn luyện sẽ hiện ở đây.",
+  ownKaraokePlay: "Phát",
+  ownKaraokePause: "Tạm dừng",
+  ownKaraokePosition: "Vị trí trong bài hát",
+  ownKaraokeSpeedP1: "Tốc độ phát {arg1}",
+  ownKaraokeLyrics: "Lời bài hát",
+  ownKaraokeAudioFailed: "Không tải được nhạc của bài này. Lời bài hát vẫn ở đây để bạn đọc.",
 };

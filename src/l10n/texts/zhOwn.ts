@@ -58,4 +58,10 @@ export const zhOwn: OwnTexts = {
   ownProfileNameEmpty: "请为这个资料输入名字。",
   ownProfileNameTooLongP1: "名字最多 {arg1} 个字符。",
   ownJourneyEmpty: "还没有练习记录。你练习过的假名和单词会显示在这里。",
+  ownKaraokePlay: "播放",
+  ownKaraokePause: "暂停",
+  ownKaraokePosition: "歌曲播放位置",
+  ownKaraokeSpeedP1: "播放速度 {arg1}",
+  ownKaraokeLyrics: "歌词",
+  ownKaraokeAudioFailed: "无法加载这首歌的音乐。歌词仍可在这里阅读。",
 };
