@@ -17,6 +17,9 @@ const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/Pr
 const LearnTab = lazyScreen(() => import('../../learn/LearnTab'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
+const MenuTab = lazyScreen(() => import('../menu/MenuTab'));
+const AboutScreen = lazyScreen(() => import('../menu/AboutScreen'));
+const TtsTroubleshootScreen = lazyScreen(() => import('../menu/TtsTroubleshootScreen'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -30,9 +33,7 @@ function gameScreen(game: GameEntry) {
 
 const plainTitles: Record<string, TextKey> = {
   playTab: 'bottomBarPlay',
-  menuTab: 'bottomBarMenu',
   achievements: 'screenAchievements',
-  about: 'labelAbout',
   learningJourney: 'settingsLearningJourney',
   editProfile: 'settingsEditProfile',
 };
@@ -71,8 +72,12 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       if (Screen) return <Screen set={spec.set} promptFontSize={spec.promptFontSize} />;
       return <NotAvailableScreen title={(spec.set?.title ?? spec.game.title).resolve(context)} />;
     }
+    case 'menuTab':
+      return <MenuTab />;
+    case 'about':
+      return <AboutScreen />;
     case 'ttsTroubleshoot':
-      return <NotAvailableScreen title="TTS Troubleshoot" />;
+      return <TtsTroubleshootScreen />;
     default:
       return <NotAvailableScreen title={t(plainTitles[spec.kind])} />;
   }
