@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { adsSdk, type BannerAd } from '../../platform/ads';
 import { emojiFontFamily } from '../../ui/emojiFont';
@@ -12,7 +12,7 @@ import { houseCreativeFor, type HouseCreative } from './houseCreatives';
 
 export const bannerSize = { width: 320, height: 50 } as const;
 
-/** A house banner: one of the app's own features, opened by a tap. */
+/** A house banner: one of the app's own features, a link to where it lives. */
 function HouseBanner({ creative }: { creative: HouseCreative }) {
   const t = useTranslate();
   const navigator = useNavigator();
@@ -20,7 +20,12 @@ function HouseBanner({ creative }: { creative: HouseCreative }) {
   const message = t(creative.messageKey);
   return (
     <ButtonBase
-      onClick={() => navigator.goToPath(creative.path)}
+      component="a"
+      href={creative.path}
+      onClick={(event: MouseEvent) => {
+        event.preventDefault();
+        navigator.goToPath(creative.path);
+      }}
       aria-label={`${title}: ${message}`}
       sx={{
         width: bannerSize.width,

@@ -2,13 +2,10 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { houseAds, type ConsentChoice } from '../../platform/ads';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
@@ -54,28 +51,40 @@ export function FullScreenHouseAd({ creative, control }: { creative: HouseCreati
   );
 }
 
-/** The consent form; closing it without an answer leaves the question for a later launch. */
-export function ConsentFormDialog({ control }: { control: DialogControl<ConsentChoice> }) {
+/**
+ * The consent form, a card above the bottom bar rather than a modal dialog: the ads it asks
+ * about collect nothing, so the learner may go on and answer when it suits them.
+ */
+export function ConsentCard({ onAnswer }: { onAnswer: (choice: ConsentChoice) => void }) {
   const t = useTranslate();
   return (
-    <Dialog open={control.open} onClose={() => control.close()} maxWidth="xs" slotProps={{ transition: { onExited: control.onExited } }}>
-      <DialogTitle>{t('ownConsentTitle')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t('ownConsentMessage')}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <Button onClick={() => control.close('denied')}>{t('ownConsentDecline')}</Button>
-        <Button variant="contained" onClick={() => control.close('granted')}>
+    <Paper
+      role="region"
+      aria-labelledby="consent-title"
+      aria-describedby="consent-message"
+      elevation={8}
+      sx={{ position: 'fixed', insetInline: 8, bottom: 'calc(64px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto', p: 2, zIndex: (theme) => theme.zIndex.snackbar }}
+    >
+      <Typography id="consent-title" component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
+        {t('ownConsentTitle')}
+      </Typography>
+      <Typography id="consent-message" sx={{ fontSize: 15, color: 'text.secondary', mb: 1.5 }}>
+        {t('ownConsentMessage')}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}>
+        <Button onClick={() => onAnswer('denied')}>{t('ownConsentDecline')}</Button>
+        <Button variant="contained" onClick={() => onAnswer('granted')}>
           {t('ownConsentAccept')}
         </Button>
-      </DialogActions>
-    </Dialog>
+      </Box>
+    </Paper>
   );
 }
 
 /** Lets the house ads show their full-screen card and the consent form; mount it once inside the DialogHost. */
 export function HouseAdPresenters() {
   const show = useShowDialog();
+  const [consentAsked, setConsentAsked] = useState<((choice: ConsentChoice) => void) | null>(null);
   useEffect(
     () =>
       houseAds.setPresenters({
@@ -83,9 +92,17 @@ export function HouseAdPresenters() {
           const creative = houseCreativeFor(Math.random());
           await show((control) => <FullScreenHouseAd creative={creative} control={control} />);
         },
-        consentForm: () => show<ConsentChoice>((control) => <ConsentFormDialog control={control} />),
+        consentForm: () => new Promise<ConsentChoice>((resolve) => setConsentAsked(() => resolve)),
       }),
     [show],
   );
-  return null;
+  if (!consentAsked) return null;
+  return (
+    <ConsentCard
+      onAnswer={(choice) => {
+        setConsentAsked(null);
+        consentAsked(choice);
+      }}
+    />
+  );
 }

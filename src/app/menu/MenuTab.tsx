@@ -44,9 +44,8 @@ function MenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap
  * there once the device offers two voices or more to choose from, and also when it offers none
  * at all, so that the learner finds out why nothing is spoken.
  */
-function VoiceRow({ onTap }: { onTap: () => void }) {
+function VoiceRow({ speech, onTap }: { speech: SpeechService; onTap: () => void }) {
   const t = useTranslate();
-  const speech = SpeechService.instance;
   const count = useNotifier(speech.voiceCount).value;
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -62,7 +61,7 @@ function VoiceRow({ onTap }: { onTap: () => void }) {
 }
 
 /** The Menu tab: settings and the ways into the screens around learning. */
-export default function MenuTab() {
+export default function MenuTab({ speech = SpeechService.instance }: { speech?: SpeechService }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const show = useShowDialog();
@@ -81,7 +80,7 @@ export default function MenuTab() {
         <BannerAdSlot unit={AppConstants.adUnits.banner} />
         <List>
           <MenuRow icon={<Translate />} label={t('settingsLanguage')} onTap={openLanguagePicker} />
-          <VoiceRow onTap={() => void show((control) => <VoicePickerDialog control={control} />)} />
+          <VoiceRow speech={speech} onTap={() => void show((control) => <VoicePickerDialog control={control} speech={speech} />)} />
           <MenuRow icon={<Person />} label={t('settingsEditProfile')} onTap={() => navigator.goToPath('/menu/edit_profile')} />
           <MenuRow icon={<School />} label={t('settingsLearningJourney')} onTap={() => navigator.goToPath('/menu/progress')} />
           <MenuRow icon={<EmojiEvents />} label={t('screenAchievements')} onTap={() => navigator.goToPath('/menu/achievements')} />
