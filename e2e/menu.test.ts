@@ -58,6 +58,8 @@ test('About shows the version of this build and asks before it leaves for the st
   await expect(about.getByText(new RegExp(`^Version: ${packageJson.version.replace(/\./g, '\\.')}( \\([0-9a-f]{4,}\\))?$`))).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('about.png') });
 
+  // As a learner who opens About some time after the first visit: the app's files are installed.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await about.getByRole('button', { name: 'Check for Updates' }).click();
   const dialog = page.getByRole('dialog', { name: 'Check for Updates' });
   await expect(dialog.getByText('Leave the app to go to the store?')).toBeVisible();
@@ -132,4 +134,27 @@ test('from the third launch on the ads consent form is asked once, and the answe
   await expect(shown(page).getByRole('heading', { name: 'Menu' })).toBeVisible();
   await page.waitForTimeout(300);
   await expect(form).toHaveCount(0);
+});
+
+test('a reminder that came due while the app was closed is shown through the service worker when it opens', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/learn');
+  await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The Learn tab has just scheduled the reminder a day ahead; make it a day overdue.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications:pending'))).toContain('"id":54');
+  await page.evaluate(() => {
+    const pending = JSON.parse(localStorage.getItem('notifications:pending')!);
+    pending[54].dueAt = Date.now() - 60_000;
+    localStorage.setItem('notifications:pending', JSON.stringify(pending));
+  });
+  await page.reload();
+  await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
+  const notifications = () =>
+    page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, tag: n.tag, body: n.body })));
+  await expect.poll(notifications).toHaveLength(1);
+  const [reminder] = await notifications();
+  expect(reminder.title).toBe('Velmora');
+  expect(reminder.tag).toBe('japaneseNotifs-54');
+  expect(reminder.body.length).toBeGreaterThan(10);
 });

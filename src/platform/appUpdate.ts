@@ -14,7 +14,8 @@ export const appUpdate = {
 
 export type UpdateCheckResult = 'ready' | 'upToDate' | 'unavailable';
 
-/** How long a new version may take to install before the check gives up on it. */
+/** How long the server may take to answer, and a new version to install, before the check gives up. */
+const updateWaitMs = 15_000;
 const installWaitMs = 30_000;
 
 /**
@@ -26,7 +27,7 @@ export async function checkForAppUpdate(update = appUpdate): Promise<UpdateCheck
   const registration = update.registration;
   if (!registration) return 'unavailable';
   try {
-    await registration.update();
+    await withinTime(registration.update(), updateWaitMs);
   } catch {
     return 'unavailable';
   }
@@ -49,5 +50,12 @@ function installed(worker: ServiceWorker): Promise<void> {
     const timer = setTimeout(done, installWaitMs);
     worker.addEventListener('statechange', onChange);
     onChange();
+  });
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No answer in time')), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
