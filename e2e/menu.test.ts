@@ -12,8 +12,8 @@ test('the Menu lists its rows in order and keeps the sound switch across a reloa
   const menu = shown(page);
   await expect(menu.getByRole('heading', { name: 'Menu' })).toBeVisible();
   await expect(menu.locator('[data-banner-slot]')).toHaveCSS('height', '50px');
-  const rows = menu.getByRole('list').getByRole('listitem').or(menu.getByRole('list').getByRole('button'));
-  await expect(rows.first()).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
+  // The voice row comes and goes with the voices of the machine the test runs on.
   const labels = await menu.getByRole('list').locator('.MuiListItemText-primary').allTextContents();
   expect(labels.filter((l) => l !== 'Text-to-Speech Voice')).toEqual([
     'Language',
@@ -27,12 +27,12 @@ test('the Menu lists its rows in order and keeps the sound switch across a reloa
   ]);
   await page.screenshot({ path: testInfo.outputPath('menu.png') });
 
-  const sound = menu.getByRole('switch', { name: 'Sound Effects' }).or(menu.getByRole('checkbox', { name: 'Sound Effects' }));
+  const sound = menu.getByRole('switch', { name: 'Sound Effects' });
   await expect(sound).toBeChecked();
   await sound.click();
   await expect(sound).not.toBeChecked();
   await page.reload();
-  await expect(shown(page).getByRole('checkbox', { name: 'Sound Effects' }).or(shown(page).getByRole('switch', { name: 'Sound Effects' }))).not.toBeChecked();
+  await expect(shown(page).getByRole('switch', { name: 'Sound Effects' })).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('pref:soundOn'))).toBe('false');
 });
 
@@ -44,8 +44,8 @@ test('the language chosen from the Menu applies at once and stays', async ({ pag
   await expect(shown(page).getByRole('heading', { name: de.bottomBarMenu })).toBeVisible();
   await expect(tab(page, de.bottomBarLearn)).toBeVisible();
   await page.reload();
-  await expect(shown(page).getByRole('button', { name: de.settingsSoundEffects })).toHaveCount(0);
-  await expect(shown(page).getByText(de.settingsSoundEffects)).toBeVisible();
+  await expect(shown(page).getByRole('switch', { name: de.settingsSoundEffects })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('pref:appLocale'))).toBe('"de"');
 });
 
 test('About shows the version of this build and asks before it leaves for the store', async ({ page, context }, testInfo) => {
