@@ -52,7 +52,10 @@ async function startViewTree(): Promise<void> {
  */
 /** A new service worker waits until the learner reloads, so the running version stays whole. */
 function watchForUpdates(): void {
-  const updateServiceWorker = registerSW({ onNeedRefresh: () => (appUpdate.ready.value = true) });
+  const updateServiceWorker = registerSW({
+    onNeedRefresh: () => (appUpdate.ready.value = true),
+    onRegisteredSW: (_url, registration) => (appUpdate.registration = registration ?? null),
+  });
   appUpdate.apply = () => void updateServiceWorker(true);
 }
 

@@ -7,6 +7,7 @@ import { ProfileAvatarButton } from '../practice/profiles/ProfileAvatarButton';
 import { ProfileSlotProvider, type ProfileSlot } from '../ui/TopBarProfileSlot';
 import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
+import { HouseAdPresenters } from './ads/HouseAdPresenters';
 import { BottomBarShell } from './shell/BottomBarShell';
 import { NotFoundScreen } from './shell/NotFoundScreen';
 import { SpeechNotice } from './shell/SpeechNotice';
@@ -41,6 +42,7 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
         <DialogHost>
           <BottomBarShell navigator={navigator} renderRoute={renderRoute} />
           <LeaderboardPresenter />
+          <HouseAdPresenters />
           <SpeechNotice />
           <DamagedRecordsNotice />
           <UpdateNotice />

@@ -18,7 +18,7 @@ import { AppSharedEvent, eventBus } from './eventBus';
 import { documentLanguageTag, isRightToLeft, LocaleModel, localeInForce, parseLanguageTag } from '../l10n/LocaleModel';
 import { LocaleModelProvider, useLocaleModel } from '../l10n/LocaleModelScope';
 import { rightToLeftStyleCache, themeFor } from './languageStyles';
-import { logLaunchFromNotification, requestNotificationPermission } from './reminder';
+import { logLaunchFromNotification, requestNotificationPermission } from '../platform/dailyReminder';
 
 export const createProgressModel = () => new ProgressModel();
 export const createLocaleModel = () => new LocaleModel();
@@ -38,8 +38,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
 export function RootApp({ children }: { children: ReactNode }) {
   const progress = useProgressModel(false);
   useEffect(() => {
-    void logLaunchFromNotification();
-    void requestNotificationPermission();
+    // A refused or failing permission prompt or launch check is no crash: the app goes on.
+    logLaunchFromNotification().catch((error: unknown) => reportNonFatal(error, 'notification launch check failed'));
+    requestNotificationPermission().catch((error: unknown) => reportNonFatal(error, 'notification permission request failed'));
     const shared = eventBus.on(AppSharedEvent, () => progress.recordAchievement('app_shared'));
     return () => shared.cancel();
   }, [progress]);

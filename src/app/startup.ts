@@ -7,8 +7,8 @@ import { attachBackgroundMusicLifecycle, configureAudioContext, preloadSoundFile
 import { cloudCore } from '../platform/cloudCore';
 import { reportFatal } from '../platform/crashReporter';
 import { inAppMessaging } from '../platform/inAppMessaging';
-import { inAppReview } from '../platform/inAppReview';
-import { notifications } from '../platform/notifications';
+import { inAppReview, type InAppReview } from '../platform/inAppReview';
+import { initNotifications } from '../platform/dailyReminder';
 import { IntPref, loadPreferences, memoryBackend, setPreferenceBackend } from '../platform/preferences';
 import { remoteConfig, remoteConfigDefaults } from '../platform/remoteConfig';
 import { markServicesReady } from '../platform/servicesReady';
@@ -98,7 +98,7 @@ export async function startServices(steps: ServiceSteps): Promise<void> {
   steps.markServicesReady();
 }
 
-export async function requestReviewIfEarned(correctCount: number, review = inAppReview): Promise<void> {
+export async function requestReviewIfEarned(correctCount: number, review: Pick<InAppReview, 'isAvailable' | 'requestReview'> = inAppReview): Promise<void> {
   if (correctCount <= 1) return;
   const available = await review.isAvailable().catch(() => false);
   if (available) void review.requestReview();
@@ -166,7 +166,7 @@ export function appStartupSteps(startViewTree: () => void, storage: StorageChoic
     preloadSoundEffects: () => preloadSoundFiles(Object.values(soundEffectFiles)),
     attachBackgroundMusic: () => attachBackgroundMusicLifecycle(),
     loadInterstitialAd: () => interstitialAds.load(),
-    initNotifications: () => notifications.initialize(),
+    initNotifications,
     requestReviewIfEarned: () => requestReviewIfEarned(IntPref.get(LearningPrefs.learningCorrectnessCount)),
     startViewTree,
   };

@@ -3,7 +3,7 @@ import { renderScreen } from '../testing/renderScreen';
 import PlayTab from './PlayTab';
 
 const adCalls = vi.hoisted(() => ({ locations: [] as string[], where: (): string => '' }));
-vi.mock('../platform/maybeShowFullScreenAd', () => ({
+vi.mock('../platform/fullScreenAdRule', () => ({
   maybeShowFullScreenAd: async () => void adCalls.locations.push(adCalls.where()),
 }));
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTranslate, useViewContext } from '../l10n/LocalizationScope';
-import { maybeShowFullScreenAd } from '../platform/maybeShowFullScreenAd';
+import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
 import { AppTopBar, blueAccent } from '../ui/AppTopBar';
 import { emojiFontFamily } from '../ui/emojiFont';
 import { useNavigator } from '../ui/navigation/NavigationScope';

@@ -1,4 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
+import { LocalAnalytics, useAnalytics } from '../platform/analytics';
+import { useNotificationsPlugin, type NotificationsPlugin, type RepeatingNotification } from '../platform/notifications';
+import { LocalRemoteConfig, remoteConfigDefaults, useRemoteConfig } from '../platform/remoteConfig';
+import { markServicesReady, resetServicesReadyForTests } from '../platform/servicesReady';
 import { renderScreen } from '../testing/renderScreen';
 import LearnTab from './LearnTab';
 
@@ -37,5 +41,41 @@ describe('Learn tab', () => {
     const { user, navigator } = await renderScreen(() => <LearnTab />);
     await user.click(screen.getByRole('button', { name: 'Achievements' }));
     expect(navigator.location).toBe('/learn/achievements');
+  });
+
+  it('schedules the daily reminder once, after its first frame, in the language on screen', async () => {
+    const scheduled: RepeatingNotification[] = [];
+    const cancelled: number[] = [];
+    useNotificationsPlugin({
+      cancel: async (id) => void cancelled.push(id),
+      periodicallyShow: async (notification) => void scheduled.push(notification),
+    } as Partial<NotificationsPlugin> as NotificationsPlugin);
+    const { progress } = await renderScreen(() => <LearnTab />);
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    act(() => progress.recordAchievement('complete_lesson_2'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(cancelled).toEqual([54]);
+    expect(scheduled[0]).toMatchObject({ id: 54, title: 'Velmora', interval: 'daily', channel: { id: 'japaneseNotifs', name: 'Japanese Notifs' } });
+    expect(scheduled).toHaveLength(1);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['ads_fullscreen_not_meet_threshold']],
+  ])('with the remote switch for lesson ads %s, a lesson tap runs the ad rule: %j', async (switchedOn, events) => {
+    const config = new LocalRemoteConfig();
+    await config.setDefaults({ ...remoteConfigDefaults, ads_fullscreen_learn_show: switchedOn });
+    useRemoteConfig(config);
+    const analytics = new LocalAnalytics();
+    useAnalytics(analytics);
+    markServicesReady();
+    try {
+      const { user, navigator } = await renderScreen(() => <LearnTab />);
+      await user.click(tile('Hiragana Vowels'));
+      expect(navigator.location).toBe('/learn/hiragana_vowels');
+      expect(analytics.events.entries().map((e) => e.name).filter((name) => name.startsWith('ads_'))).toEqual(events);
+    } finally {
+      resetServicesReadyForTests();
+    }
   });
 });

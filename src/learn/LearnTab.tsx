@@ -4,7 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
+import { scheduleDailyReminder } from '../platform/dailyReminder';
+import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
+import { remoteConfigBool } from '../platform/remoteConfig';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { AppTopBar } from '../ui/AppTopBar';
 import { LanguageButton } from '../ui/LanguageButton';
@@ -53,6 +57,17 @@ export default function LearnTab() {
   const navigator = useNavigator();
   // Listening: a recorded completion or a profile switch repaints every tile.
   const progress = useProgressModel();
+  // The reminder is drawn anew once per creation of the tab, after its first frame, in the
+  // language of that moment; a later change of language waits for the next creation.
+  const translateNow = useRef(t);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scheduleDailyReminder(translateNow.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const openLesson = (lesson: LessonInfo) => {
+    if (remoteConfigBool('ads_fullscreen_learn_show')) maybeShowFullScreenAd();
+    navigator.goToPath(lesson.path);
+  };
   return (
     <>
       <AppTopBar
@@ -70,7 +85,7 @@ export default function LearnTab() {
             key={lesson.number}
             lesson={lesson}
             count={progress.achievementCount(lessonCompletionKey(lesson.number))}
-            onOpen={() => navigator.goToPath(lesson.path)}
+            onOpen={() => openLesson(lesson)}
           />
         ))}
       </List>

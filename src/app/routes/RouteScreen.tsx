@@ -11,7 +11,6 @@ import { NotAvailableScreen } from '../shell/NotAvailableScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
 import type { RouteEntry } from './routeTable';
-import type { TextKey } from '../../l10n/textKeys';
 
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
 const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
@@ -22,6 +21,9 @@ const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
 const AchievementsScreen = lazyScreen(() => import('../../practice/achievements/AchievementsScreen'));
 const LearningJourneyScreen = lazyScreen(() => import('../../practice/journey/LearningJourneyScreen'));
 const EditProfileScreen = lazyScreen(() => import('../../practice/profiles/EditProfileScreen'));
+const MenuTab = lazyScreen(() => import('../menu/MenuTab'));
+const AboutScreen = lazyScreen(() => import('../menu/AboutScreen'));
+const TtsTroubleshootScreen = lazyScreen(() => import('../menu/TtsTroubleshootScreen'));
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 
@@ -32,11 +34,6 @@ function gameScreen(game: GameEntry) {
   if (!screen) gameScreens.set(game.id, (screen = lazyScreen(game.screen)));
   return screen;
 }
-
-const plainTitles: Record<string, TextKey> = {
-  menuTab: 'bottomBarMenu',
-  about: 'labelAbout',
-};
 
 /** Builds the screen of a route; values it reads (titles, settings) are those of this build. */
 export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
@@ -80,9 +77,11 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       return <LearningJourneyScreen headerWidgets={banner} />;
     case 'editProfile':
       return <EditProfileScreen />;
+    case 'menuTab':
+      return <MenuTab />;
+    case 'about':
+      return <AboutScreen />;
     case 'ttsTroubleshoot':
-      return <NotAvailableScreen title="TTS Troubleshoot" />;
-    default:
-      return <NotAvailableScreen title={t(plainTitles[spec.kind])} />;
+      return <TtsTroubleshootScreen />;
   }
 }

@@ -9,14 +9,14 @@ import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { SetListSectionHeader } from '../../ui/SetListSectionHeader';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
-import { maybeShowFullScreenAd } from '../../platform/maybeShowFullScreenAd';
+import { maybeShowFullScreenAd } from '../../platform/fullScreenAdRule';
 
 /** The practice sets of a list (Review, Test and the games' set choice); a row opens its set below the base path. */
 export default function PracticeSetListScreen({ title, basePath, sets }: { title: string; basePath: string; sets: readonly PracticeSet[] }) {
   const context = useViewContext();
   const navigator = useNavigator();
   const openSet = (set: PracticeSet) => {
-    if (remoteConfigBool('ads_fullscreen_review_show')) void maybeShowFullScreenAd();
+    if (remoteConfigBool('ads_fullscreen_review_show')) maybeShowFullScreenAd();
     navigator.goToPath(`${basePath}/${set.id}`);
   };
   return (
