@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => ({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#2196f3',
+        theme_color: '#1976d2',
         background_color: '#ffffff',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -58,14 +58,13 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The app shell, its sounds and pictures are stored at install; the font's many subsets
-        // and the stroke-order animations are kept as they are first shown.
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,webmanifest}'],
+        // The app shell, its Japanese font, sounds and pictures are stored at install; the
+        // stroke-order animations are kept as they are first shown.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,webmanifest}'],
         globIgnores: ['**/letter_gifs/**'],
         navigateFallback: 'index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
-          { urlPattern: /\.woff2?$/, handler: 'CacheFirst', options: { cacheName: 'fonts', expiration: { maxEntries: 400 } } },
           { urlPattern: /\/assets\/images\//, handler: 'CacheFirst', options: { cacheName: 'images', expiration: { maxEntries: 600 } } },
         ],
       },

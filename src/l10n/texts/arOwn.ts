@@ -44,4 +44,9 @@ export const arOwn: OwnTexts = {
   ownStorageBlocked: "هناك علامة تبويب أخرى للتطبيق مفتوحة بإصدار أقدم. أغلقها ثم حاول مرة أخرى.",
   ownNewerData: "يحتوي هذا الجهاز على تقدّم محفوظ بإصدار أحدث من التطبيق. أعد التحميل للحصول على الإصدار الأحدث.",
   ownUpgradedElsewhere: "تم تحديث التطبيق في علامة تبويب أخرى. أعد التحميل للمتابعة.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "مستوى JLPT",
+  ownPlayStrokesP1: "تشغيل ترتيب خطوط {arg1}",
+  ownPauseStrokesP1: "إيقاف ترتيب خطوط {arg1} مؤقتًا",
+  ownNewCardP1: "بطاقة جديدة: {arg1}",
 };

@@ -44,4 +44,9 @@ export const deOwn: OwnTexts = {
   ownStorageBlocked: "In einem anderen Tab ist die App noch mit einer älteren Version geöffnet. Schließe ihn und versuche es dann erneut.",
   ownNewerData: "Auf diesem Gerät ist Fortschritt einer neueren App-Version gespeichert. Lade neu, um die neuere Version zu erhalten.",
   ownUpgradedElsewhere: "Die App wurde in einem anderen Tab aktualisiert. Lade neu, um weiterzumachen.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-Stufe",
+  ownPlayStrokesP1: "Strichfolge von {arg1} abspielen",
+  ownPauseStrokesP1: "Strichfolge von {arg1} anhalten",
+  ownNewCardP1: "Neue Karte: {arg1}",
 };

@@ -48,4 +48,9 @@ export const enOwn = {
   ownStorageBlocked: "Another tab of the app is open with an older version. Close it, then try again.",
   ownNewerData: "This device holds progress saved by a newer version of the app. Reload to get the newer version.",
   ownUpgradedElsewhere: "The app was updated in another tab. Reload to go on.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT level",
+  ownPlayStrokesP1: "Play the strokes of {arg1}",
+  ownPauseStrokesP1: "Pause the strokes of {arg1}",
+  ownNewCardP1: "New card: {arg1}",
 } satisfies TextSet;

@@ -44,4 +44,9 @@ export const esOwn: OwnTexts = {
   ownStorageBlocked: "Hay otra pestaña de la aplicación abierta con una versión anterior. Ciérrala e inténtalo de nuevo.",
   ownNewerData: "Este dispositivo tiene progreso guardado por una versión más reciente de la aplicación. Recarga para obtener la versión nueva.",
   ownUpgradedElsewhere: "La aplicación se actualizó en otra pestaña. Recarga para continuar.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Nivel JLPT",
+  ownPlayStrokesP1: "Reproducir los trazos de {arg1}",
+  ownPauseStrokesP1: "Pausar los trazos de {arg1}",
+  ownNewCardP1: "Nueva tarjeta: {arg1}",
 };

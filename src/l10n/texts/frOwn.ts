@@ -44,4 +44,9 @@ export const frOwn: OwnTexts = {
   ownStorageBlocked: "Un autre onglet de l’application est ouvert avec une version plus ancienne. Ferme-le, puis réessaie.",
   ownNewerData: "Cet appareil contient une progression enregistrée par une version plus récente de l’application. Recharge pour obtenir la nouvelle version.",
   ownUpgradedElsewhere: "L’application a été mise à jour dans un autre onglet. Recharge pour continuer.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Niveau JLPT",
+  ownPlayStrokesP1: "Lire les traits de {arg1}",
+  ownPauseStrokesP1: "Mettre en pause les traits de {arg1}",
+  ownNewCardP1: "Nouvelle carte : {arg1}",
 };

@@ -44,4 +44,9 @@ export const hiOwn: OwnTexts = {
   ownStorageBlocked: "ऐप का एक और टैब पुराने संस्करण के साथ खुला है। उसे बंद करें, फिर दोबारा कोशिश करें।",
   ownNewerData: "इस डिवाइस पर ऐप के नए संस्करण से सहेजी गई प्रगति है। नया संस्करण पाने के लिए फिर से लोड करें।",
   ownUpgradedElsewhere: "ऐप किसी दूसरे टैब में अपडेट हो गया है। जारी रखने के लिए फिर से लोड करें।",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT स्तर",
+  ownPlayStrokesP1: "{arg1} के स्ट्रोक चलाएँ",
+  ownPauseStrokesP1: "{arg1} के स्ट्रोक रोकें",
+  ownNewCardP1: "नया कार्ड: {arg1}",
 };

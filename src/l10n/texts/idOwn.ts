@@ -44,4 +44,9 @@ export const idOwn: OwnTexts = {
   ownStorageBlocked: "Ada tab aplikasi lain yang terbuka dengan versi lama. Tutup tab itu, lalu coba lagi.",
   ownNewerData: "Perangkat ini menyimpan progres dari versi aplikasi yang lebih baru. Muat ulang untuk mendapatkan versi terbaru.",
   ownUpgradedElsewhere: "Aplikasi telah diperbarui di tab lain. Muat ulang untuk melanjutkan.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Tingkat JLPT",
+  ownPlayStrokesP1: "Putar urutan goresan {arg1}",
+  ownPauseStrokesP1: "Jeda urutan goresan {arg1}",
+  ownNewCardP1: "Kartu baru: {arg1}",
 };

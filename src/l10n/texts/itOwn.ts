@@ -44,4 +44,9 @@ export const itOwn: OwnTexts = {
   ownStorageBlocked: "Un’altra scheda dell’app è aperta con una versione precedente. Chiudila e riprova.",
   ownNewerData: "Questo dispositivo contiene progressi salvati da una versione più recente dell’app. Ricarica per ottenere la versione nuova.",
   ownUpgradedElsewhere: "L’app è stata aggiornata in un’altra scheda. Ricarica per continuare.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Livello JLPT",
+  ownPlayStrokesP1: "Riproduci i tratti di {arg1}",
+  ownPauseStrokesP1: "Metti in pausa i tratti di {arg1}",
+  ownNewCardP1: "Nuova carta: {arg1}",
 };

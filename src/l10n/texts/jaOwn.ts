@@ -44,4 +44,9 @@ export const jaOwn: OwnTexts = {
   ownStorageBlocked: "古いバージョンのアプリが別のタブで開いています。そのタブを閉じてから、もう一度お試しください。",
   ownNewerData: "この端末には新しいバージョンのアプリで保存された記録があります。再読み込みして新しいバージョンにしてください。",
   ownUpgradedElsewhere: "別のタブでアプリが更新されました。続けるには再読み込みしてください。",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPTレベル",
+  ownPlayStrokesP1: "{arg1}の書き順を再生",
+  ownPauseStrokesP1: "{arg1}の書き順を一時停止",
+  ownNewCardP1: "新しいカード：{arg1}",
 };

@@ -44,4 +44,9 @@ export const koOwn: OwnTexts = {
   ownStorageBlocked: "이전 버전의 앱이 다른 탭에서 열려 있어요. 그 탭을 닫고 다시 시도해 주세요.",
   ownNewerData: "이 기기에는 더 새로운 버전의 앱이 저장한 기록이 있어요. 새로고침해서 새 버전을 받아 주세요.",
   ownUpgradedElsewhere: "다른 탭에서 앱이 업데이트되었어요. 계속하려면 새로고침해 주세요.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT 급수",
+  ownPlayStrokesP1: "{arg1} 획순 재생",
+  ownPauseStrokesP1: "{arg1} 획순 일시정지",
+  ownNewCardP1: "새 카드: {arg1}",
 };

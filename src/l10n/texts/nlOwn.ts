@@ -44,4 +44,9 @@ export const nlOwn: OwnTexts = {
   ownStorageBlocked: "Er is nog een ander tabblad met een oudere versie van de app open. Sluit het en probeer het opnieuw.",
   ownNewerData: "Dit apparaat bevat voortgang van een nieuwere versie van de app. Laad opnieuw om de nieuwere versie te krijgen.",
   ownUpgradedElsewhere: "De app is in een ander tabblad bijgewerkt. Laad opnieuw om verder te gaan.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-niveau",
+  ownPlayStrokesP1: "Streken van {arg1} afspelen",
+  ownPauseStrokesP1: "Streken van {arg1} pauzeren",
+  ownNewCardP1: "Nieuwe kaart: {arg1}",
 };

@@ -44,4 +44,9 @@ export const plOwn: OwnTexts = {
   ownStorageBlocked: "W innej karcie otwarta jest starsza wersja aplikacji. Zamknij ją i spróbuj ponownie.",
   ownNewerData: "Na tym urządzeniu są postępy zapisane przez nowszą wersję aplikacji. Odśwież, aby pobrać nowszą wersję.",
   ownUpgradedElsewhere: "Aplikacja została zaktualizowana w innej karcie. Odśwież, aby kontynuować.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Poziom JLPT",
+  ownPlayStrokesP1: "Odtwórz kolejność kresek {arg1}",
+  ownPauseStrokesP1: "Wstrzymaj kolejność kresek {arg1}",
+  ownNewCardP1: "Nowa karta: {arg1}",
 };

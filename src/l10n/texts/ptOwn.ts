@@ -44,4 +44,9 @@ export const ptOwn: OwnTexts = {
   ownStorageBlocked: "Outra aba do aplicativo está aberta com uma versão mais antiga. Feche-a e tente novamente.",
   ownNewerData: "Este dispositivo tem progresso salvo por uma versão mais nova do aplicativo. Recarregue para obter a versão nova.",
   ownUpgradedElsewhere: "O aplicativo foi atualizado em outra aba. Recarregue para continuar.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Nível JLPT",
+  ownPlayStrokesP1: "Reproduzir os traços de {arg1}",
+  ownPauseStrokesP1: "Pausar os traços de {arg1}",
+  ownNewCardP1: "Novo cartão: {arg1}",
 };

@@ -44,4 +44,9 @@ export const ruOwn: OwnTexts = {
   ownStorageBlocked: "В другой вкладке открыта старая версия приложения. Закройте её и попробуйте снова.",
   ownNewerData: "На этом устройстве сохранён прогресс более новой версии приложения. Перезагрузите страницу, чтобы получить новую версию.",
   ownUpgradedElsewhere: "Приложение обновилось в другой вкладке. Перезагрузите страницу, чтобы продолжить.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Уровень JLPT",
+  ownPlayStrokesP1: "Показать порядок черт {arg1}",
+  ownPauseStrokesP1: "Остановить порядок черт {arg1}",
+  ownNewCardP1: "Новая карточка: {arg1}",
 };

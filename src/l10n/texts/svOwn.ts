@@ -44,4 +44,9 @@ export const svOwn: OwnTexts = {
   ownStorageBlocked: "En annan flik med en äldre version av appen är öppen. Stäng den och försök igen.",
   ownNewerData: "Den här enheten har framsteg sparade av en nyare version av appen. Ladda om för att få den nyare versionen.",
   ownUpgradedElsewhere: "Appen har uppdaterats i en annan flik. Ladda om för att fortsätta.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-nivå",
+  ownPlayStrokesP1: "Spela upp dragen i {arg1}",
+  ownPauseStrokesP1: "Pausa dragen i {arg1}",
+  ownNewCardP1: "Nytt kort: {arg1}",
 };

@@ -44,4 +44,9 @@ export const thOwn: OwnTexts = {
   ownStorageBlocked: "มีแท็บอื่นของแอปที่เปิดอยู่ในเวอร์ชันเก่า ปิดแท็บนั้นแล้วลองอีกครั้ง",
   ownNewerData: "อุปกรณ์นี้มีความคืบหน้าที่บันทึกโดยแอปเวอร์ชันใหม่กว่า โหลดใหม่เพื่อรับเวอร์ชันใหม่",
   ownUpgradedElsewhere: "แอปได้รับการอัปเดตในแท็บอื่นแล้ว โหลดใหม่เพื่อดำเนินการต่อ",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "ระดับ JLPT",
+  ownPlayStrokesP1: "เล่นลำดับขีดของ {arg1}",
+  ownPauseStrokesP1: "หยุดลำดับขีดของ {arg1} ชั่วคราว",
+  ownNewCardP1: "การ์ดใหม่: {arg1}",
 };

@@ -44,4 +44,9 @@ export const trOwn: OwnTexts = {
   ownStorageBlocked: "Uygulamanın eski sürümü başka bir sekmede açık. O sekmeyi kapatıp yeniden dene.",
   ownNewerData: "Bu cihazda uygulamanın daha yeni bir sürümünün kaydettiği ilerleme var. Yeni sürümü almak için yeniden yükle.",
   ownUpgradedElsewhere: "Uygulama başka bir sekmede güncellendi. Devam etmek için yeniden yükle.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT seviyesi",
+  ownPlayStrokesP1: "{arg1} çizgilerini oynat",
+  ownPauseStrokesP1: "{arg1} çizgilerini duraklat",
+  ownNewCardP1: "Yeni kart: {arg1}",
 };

@@ -44,4 +44,9 @@ export const viOwn: OwnTexts = {
   ownStorageBlocked: "Một thẻ khác của ứng dụng đang mở với phiên bản cũ hơn. Hãy đóng thẻ đó rồi thử lại.",
   ownNewerData: "Thiết bị này có tiến độ được lưu bởi phiên bản mới hơn của ứng dụng. Hãy tải lại để dùng phiên bản mới.",
   ownUpgradedElsewhere: "Ứng dụng đã được cập nhật ở một thẻ khác. Hãy tải lại để tiếp tục.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Cấp độ JLPT",
+  ownPlayStrokesP1: "Phát thứ tự nét của {arg1}",
+  ownPauseStrokesP1: "Tạm dừng thứ tự nét của {arg1}",
+  ownNewCardP1: "Thẻ mới: {arg1}",
 };

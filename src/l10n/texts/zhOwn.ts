@@ -44,4 +44,9 @@ export const zhOwn: OwnTexts = {
   ownStorageBlocked: "另一个标签页中打开着旧版本的应用。请先关闭它，然后重试。",
   ownNewerData: "此设备上的进度由更新版本的应用保存。请重新加载以获取新版本。",
   ownUpgradedElsewhere: "应用已在另一个标签页中更新。请重新加载以继续。",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT 级别",
+  ownPlayStrokesP1: "播放{arg1}的笔顺",
+  ownPauseStrokesP1: "暂停{arg1}的笔顺",
+  ownNewCardP1: "新卡片：{arg1}",
 };

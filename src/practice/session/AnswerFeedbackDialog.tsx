@@ -7,11 +7,11 @@ import { useCallback, type KeyboardEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
+import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import type { LearningCard } from '../records';
 import { TaviLearningAnswerMode } from './AnswerRecord';
 
-const sheetColours = { [TaviLearningAnswerMode.correct]: '#a5d6a7', [TaviLearningAnswerMode.incorrect]: '#ef9a9a' };
-const redAccent = '#ff5252';
+const sheetColours = { [TaviLearningAnswerMode.correct]: 'answer.right', [TaviLearningAnswerMode.incorrect]: 'answer.wrong' };
 
 /**
  * The sheet after each answer of a review: right or not, and the right answer. It takes the
@@ -39,6 +39,7 @@ export function AnswerFeedbackDialog({
     if (!event.repeat) control.close();
   };
   const speech = card.speechText;
+  const title = t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect');
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -59,8 +60,8 @@ export function AnswerFeedbackDialog({
         sx={{ px: 3, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', outline: 'none', maxWidth: 600, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: redAccent, flexGrow: 1 }}>
-            {t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect')}
+          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: 'answer.title', flexGrow: 1 }}>
+            {title}
           </Typography>
           {speech && (
             <IconButton aria-label={t('ownSpeak')} onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
@@ -69,7 +70,8 @@ export function AnswerFeedbackDialog({
           )}
         </Box>
         <Typography sx={{ fontSize: 16, mt: 1 }}>{t('labelQuizCorrectAnswer')}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'common.black', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
+        <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${card.answerText}`} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
         </Box>

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPoi
 import { useShowDialog, type DialogControl } from '../dialogs/DialogHost';
 import { identityView, pinchView, toBoard, zoomViewAt, type BoardView } from './boardView';
 import { StrokeOrderImage } from './StrokeOrderImage';
+import { useTranslate } from '../../l10n/LocalizationScope';
 import {
   beginStroke,
   canUndo,
@@ -24,6 +25,10 @@ import {
 } from './tracingStrokes';
 
 const boardHeight = 400;
+/** The bar of buttons under the board, with its border. */
+const buttonBarHeight = 57;
+/** The dialog's margin at the top and the bottom of the screen. */
+const dialogMargin = 12;
 const referenceSize = 120;
 const ink = '#1a237e';
 const guide = 'rgba(0, 0, 0, 0.12)';
@@ -98,6 +103,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
   const frame = useRef<number | null>(null);
   // Redraws the buttons when a stroke is finished, undone or cleared; moves never re-render.
   const [, setRevision] = useState(0);
+  const t = useTranslate();
 
   const repaint = useCallback(() => {
     if (frame.current !== null) return;
@@ -217,28 +223,29 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
       <Box sx={{ position: 'relative', overflow: 'hidden', bgcolor: '#fff' }}>
         <canvas
           ref={canvasRef}
-          aria-label={`Tracing board for ${character}`}
+          aria-label={t('ownTracingBoardP1', character)}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
           onLostPointerCapture={onPointerEnd}
-          style={{ display: 'block', width: '100%', height: boardHeight, touchAction: 'none', cursor: 'crosshair' }}
+          // A short screen (a phone on its side) gives up board height, so the buttons stay in view.
+          style={{ display: 'block', width: '100%', height: `min(${boardHeight}px, calc(100dvh - ${2 * dialogMargin + buttonBarHeight}px))`, touchAction: 'none', cursor: 'crosshair' }}
         />
         <Box sx={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none', opacity: 0.92 }}>
           <StrokeOrderImage character={character} size={referenceSize} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, borderTop: '1px solid', borderColor: 'divider' }}>
-        <IconButton aria-label="Undo" disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
+        <IconButton aria-label={t('ownUndo')} disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
           <Undo />
         </IconButton>
-        <IconButton aria-label="Clear" disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
+        <IconButton aria-label={t('ownClear')} disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
           <DeleteOutline />
         </IconButton>
         <Box sx={{ flex: 1 }} />
         {onClose && (
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label={t('ownClose')} onClick={onClose}>
             <Close />
           </IconButton>
         )}
@@ -248,6 +255,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
 }
 
 function TracingPadDialog({ character, control }: { character: string; control: DialogControl }) {
+  const t = useTranslate();
   return (
     <Dialog
       open={control.open}
@@ -255,7 +263,10 @@ function TracingPadDialog({ character, control }: { character: string; control: 
       fullWidth
       maxWidth="sm"
       slotProps={{
-        paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: 3, overflow: 'hidden' } },
+        paper: {
+          'aria-label': t('ownTraceP1', character),
+          sx: { m: `${dialogMargin}px`, width: `calc(100% - ${2 * dialogMargin}px)`, maxHeight: `calc(100% - ${2 * dialogMargin}px)`, borderRadius: 3, overflow: 'hidden' },
+        },
         transition: { onExited: control.onExited },
       }}
     >
