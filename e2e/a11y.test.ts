@@ -77,6 +77,14 @@ export const screens: { name: string; open: (page: Page) => Promise<unknown> }[]
   { name: 'a kanji review session', open: (page) => page.goto('/review/kanji_n5').then(() => expect(answer(page)).toBeFocused()) },
   { name: 'the feedback on a right answer', open: (page) => reviewAnswer(page, true) },
   { name: 'the feedback on a wrong answer', open: (page) => reviewAnswer(page, false) },
+  {
+    name: 'the leaderboard',
+    open: async (page) => {
+      await page.goto('/review/hiragana');
+      await shown(page).getByRole('button', { name: 'Leaderboard' }).click();
+      await expect(page.getByRole('dialog', { name: 'Leaderboard' })).toBeVisible();
+    },
+  },
   { name: 'the quiz options', open: (page) => page.goto('/review/hiragana').then(() => shown(page).getByRole('button', { name: 'Quiz Options' }).click()) },
   { name: 'the result dialog', open: (page) => answerLessonTest(page, 0) },
   {
@@ -89,8 +97,26 @@ export const screens: { name: string; open: (page: Page) => Promise<unknown> }[]
   },
 ];
 
+/** The levels of the headings in view, in reading order: the page's, then an open dialog's. */
+const headingLevels = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((heading) => heading.checkVisibility({ visibilityProperty: true }))
+      .map((heading) => Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1))),
+  );
+
+/** Widths from a small phone to a desktop window; nothing may scroll sideways at any of them. */
+const widths = [320, 360, 412, 600, 768, 1024, 1280];
+
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement!, ...document.querySelectorAll('[data-page]:not([inert])')]
+      .filter((box) => box.scrollWidth > box.clientWidth + 1)
+      .map((box) => `${box.tagName.toLowerCase()}${box.getAttribute('data-page') ?? ''}: ${box.scrollWidth} > ${box.clientWidth}`),
+  );
+
 for (const screen of screens) {
-  test(`${screen.name} has no serious accessibility fault`, async ({ page }) => {
+  test(`${screen.name} has no serious accessibility fault, its headings in order, at every width`, async ({ page }) => {
     await screen.open(page);
     await settled(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
@@ -98,5 +124,36 @@ for (const screen of screens) {
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`) }));
     expect(faults).toEqual([]);
+
+    // One h1 (the bar's title) first; no level skipped on the way down.
+    const levels = await headingLevels(page);
+    expect(levels[0]).toBe(1);
+    const skips = levels.filter((level, i) => i > 0 && level > levels[i - 1] + 1);
+    expect(skips, `heading levels ${levels.join(' ')}`).toEqual([]);
+
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: width < 600 ? 740 : 800 });
+      expect(await sidewaysOverflow(page), `at ${width} px`).toEqual([]);
+    }
   });
 }
+
+test('the selected tab is marked as the current page, and each screen names the document', async ({ page }) => {
+  await page.goto('/learn');
+  const tabs = page.getByRole('navigation').getByRole('button');
+  for (const [name, title] of [
+    ['Learn', 'Learn'],
+    ['Kana', 'Kana'],
+    ['Review', 'Review'],
+    ['Test', 'Test'],
+  ]) {
+    await tabs.filter({ hasText: name }).click();
+    await expect(tabs.filter({ hasText: name })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('nav [aria-current="page"]')).toHaveCount(1);
+    await expect(page).toHaveTitle(`${title} – Velmora`);
+  }
+  await page.goto('/learn/hiragana_vowels');
+  await expect(page).toHaveTitle('Hiragana Vowels – Velmora');
+  await page.goto('/review/hiragana');
+  await expect(page).toHaveTitle('Hiragana – Velmora');
+});
