@@ -48,7 +48,8 @@ export default defineConfig(({ mode }) => ({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // Either way up: a phone on its side keeps working (the tracing pad fits a short screen).
+        orientation: 'any',
         theme_color: '#1976d2',
         background_color: '#ffffff',
         icons: [

@@ -2,9 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { KanaTables } from '../src/content/kanaTables';
 
-// Every screen and state the learner meets, checked by axe: none may have a serious or
-// critical violation. A new screen adds its entry to `screens`: a name and the steps that
-// bring it up from a fresh start.
+// Every screen and state the learner meets, checked by axe (no serious or critical violation),
+// for its headings (in order, none skipped) and at widths from 320 to 1280 px (nothing scrolls
+// sideways). A new screen or dialog adds its entry to `screens`: a name, and the steps that
+// bring it up from a fresh start and wait until it shows.
 
 const shown = (page: Page) => page.locator('[data-page]:not([inert])');
 const promptOf = async (page: Page) => (await shown(page).getByLabel('Prompt').textContent())!.trim();
@@ -40,7 +41,7 @@ async function reviewAnswer(page: Page, right: boolean) {
   await expect(page.getByRole('dialog', { name: right ? 'Correct!' : 'Not Quite!' })).toBeVisible();
 }
 
-export const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
+const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'the Learn tab', open: (page) => page.goto('/learn').then(() => expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible()) },
   { name: 'the Hiragana chart', open: (page) => page.goto('/kana').then(() => expect(shown(page).getByRole('button', { name: 'Listen to か', exact: true })).toBeVisible()) },
   {

@@ -28,7 +28,8 @@ function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: numb
           color: colours.text,
           gap: 2,
           py: 1.25,
-          '&:hover': { bgcolor: colours.background, filter: 'brightness(0.96)' },
+          // The tile keeps its colour under the pointer and the keyboard; the focus ring marks it.
+          '&:hover, &.Mui-focusVisible': { bgcolor: colours.background, filter: 'brightness(0.96)' },
         }}
       >
         <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
