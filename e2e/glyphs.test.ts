@@ -18,11 +18,13 @@ function missingGlyphs(page: Page): Promise<string[]> {
       context.clearRect(0, 0, 64, 64);
       context.font = font;
       context.fillText(text, 8, 44);
-      return context.getImageData(0, 0, 64, 64).data.join();
+      return new Uint32Array(context.getImageData(0, 0, 64, 64).data.buffer);
     };
+    const same = (a: Uint32Array, b: Uint32Array) => a.every((pixel, i) => pixel === b[i]);
     // Emoji come from the device's emoji font, which is no concern of this test.
     const notText = /\p{Extended_Pictographic}|\p{White_Space}|\p{Mark}|\u200d|[\u{1f1e6}-\u{1f1ff}]/u;
-    const boxes = new Map<string, string>();
+    const boxes = new Map<string, Uint32Array>();
+    const drawn = new Map<string, boolean>();
     const missing = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -33,7 +35,10 @@ function missingGlyphs(page: Page): Promise<string[]> {
       // U+10FFFD is a private-use character that no font has.
       if (!boxes.has(font)) boxes.set(font, picture(font, '\u{10fffd}'));
       for (const character of new Set(node.textContent ?? '')) {
-        if (!notText.test(character) && picture(font, character) === boxes.get(font)) missing.add(`${character} in “${node.textContent!.slice(0, 40)}”`);
+        if (notText.test(character)) continue;
+        const key = `${font}|${character}`;
+        if (!drawn.has(key)) drawn.set(key, !same(picture(font, character), boxes.get(font)!));
+        if (!drawn.get(key)) missing.add(`${character} in “${node.textContent!.slice(0, 40)}”`);
       }
     }
     return [...missing];
