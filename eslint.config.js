@@ -17,7 +17,8 @@ const layers = {
   practice: ['lib', 'platform', 'l10n', 'content', 'ui'],
   learn: ['lib', 'platform', 'l10n', 'content', 'ui', 'practice'],
   games: ['lib', 'platform', 'l10n', 'content', 'ui', 'practice'],
-  testing: ['lib', 'platform', 'l10n', 'content', 'ui', 'practice', 'learn', 'games'],
+  // The test harness renders screens in the app's own theme.
+  testing: ['lib', 'platform', 'l10n', 'content', 'ui', 'practice', 'learn', 'games', 'app'],
   app: ['lib', 'platform', 'l10n', 'content', 'ui', 'practice', 'learn', 'games'],
 };
 const folders = [...Object.keys(layers)];

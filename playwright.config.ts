@@ -1,8 +1,17 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
 
 // Another checkout running its own browser tests at the same time picks another port.
 const port = Number(process.env.E2E_PORT ?? 4173);
+
+const launchOptions = {
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+};
+
+/** Browser tests that need a device without a Japanese font of its own. */
+const withoutJapaneseFonts = /glyphs\.test\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,12 +23,18 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
-    launchOptions: {
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    },
+    launchOptions,
     trace: 'off',
   },
+  projects: [
+    { name: 'phone', testIgnore: withoutJapaneseFonts },
+    {
+      name: 'phone without Japanese fonts',
+      testMatch: withoutJapaneseFonts,
+      // The system's fonts as fontconfig lists them, less every font that can draw Japanese.
+      use: { launchOptions: { ...launchOptions, env: { ...process.env, FONTCONFIG_FILE: fileURLToPath(new URL('e2e/fonts/noJapaneseFonts.conf', import.meta.url)) } } },
+    },
+  ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,

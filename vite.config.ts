@@ -65,8 +65,9 @@ export default defineConfig(({ mode }) => ({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#2196f3',
+        // Either way up: a phone on its side keeps working (the tracing pad fits a short screen).
+        orientation: 'any',
+        theme_color: '#1976d2',
         background_color: '#ffffff',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -75,16 +76,15 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The app shell, its sounds and pictures are stored at install; the font's many subsets,
-        // the stroke-order animations and the karaoke songs are kept as they are first used.
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,webmanifest}'],
+        // The app shell, its Japanese font, sounds and pictures are stored at install; the
+        // stroke-order animations and the karaoke songs are kept as they are first used.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,webmanifest}'],
         globIgnores: ['**/letter_gifs/**', '**/audio/karaoke/**'],
         navigateFallback: 'index.html',
         // A tap on the daily reminder opens the app, or brings its open window forward.
         importScripts: ['notification-click.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
-          { urlPattern: /\.woff2?$/, handler: 'CacheFirst', options: { cacheName: 'fonts', expiration: { maxEntries: 400 } } },
           { urlPattern: /\/assets\/images\//, handler: 'CacheFirst', options: { cacheName: 'images', expiration: { maxEntries: 600 } } },
           // The player fetches a whole song in one plain request, so the full file is what is kept.
           { urlPattern: /\/assets\/audio\/karaoke\//, handler: 'CacheFirst', options: { cacheName: 'songs', expiration: { maxEntries: 10 }, cacheableResponse: { statuses: [200] } } },

@@ -79,7 +79,7 @@ test('wins a Memory game by tapping pairs, and keeps the time on the leaderboard
   for (let i = 0; i < 16; i++) await expect(cards.nth(i)).toHaveAccessibleName(`Card ${i + 1}`);
 
   await game.getByRole('button', { name: 'Leaderboard' }).click();
-  const board = page.getByRole('dialog').filter({ has: page.getByLabel('Leaderboard') });
+  const board = page.getByRole('dialog', { name: 'Leaderboard' });
   await expect(board.getByRole('listitem')).toHaveCount(1);
 });
 

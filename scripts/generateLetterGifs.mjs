@@ -22,6 +22,9 @@
 // character, looping forever.
 // Kanji: a single frame with the stroke-order diagram of the font (every
 // stroke numbered at its start).
+// Each kana also gets its finished character as a one-frame GIF in finished/,
+// shown instead of the animation while it is paused, out of view, or when the
+// device asks for reduced motion.
 //
 // Options:
 //   --only あいカ一     write only these characters
@@ -238,6 +241,7 @@ function encodeGif(frames) {
 }
 
 const gifFileName = (ch) => `${ch.charCodeAt(0)}.gif`;
+const FINISHED_DIR = 'finished';
 
 // ---------------------------------------------------------------------------
 // Review sheet
@@ -360,6 +364,12 @@ function main() {
     fs.writeFileSync(file, bytes);
     total += bytes.length;
     written++;
+    if (table.has(ch)) {
+      const finished = encodeGif([frames[frames.length - 1]]);
+      fs.mkdirSync(path.join(args.out, FINISHED_DIR), { recursive: true });
+      fs.writeFileSync(path.join(args.out, FINISHED_DIR, gifFileName(ch)), finished);
+      total += finished.length;
+    }
 
     if (args.png) {
       const picks = { first: 0, middle: Math.floor(frames.length / 2), last: frames.length - 1 };

@@ -12,6 +12,7 @@ import { appStartupSteps, runStartup } from './app/startup';
 import { servicesReady } from './platform/servicesReady';
 import { registerSW } from 'virtual:pwa-register';
 import { appUpdate } from './platform/appUpdate';
+import { japaneseFontReady } from './app/japaneseFont';
 
 /** The language in force is fetched before the first build; English, which is built in, if it cannot be. */
 async function prepareFirstLanguage(): Promise<void> {
@@ -23,7 +24,8 @@ async function prepareFirstLanguage(): Promise<void> {
 let firstLanguage: Promise<void> = Promise.resolve();
 
 async function startViewTree(): Promise<void> {
-  await firstLanguage;
+  // Nothing is drawn before the Japanese font, preloaded by the page, is here (or late).
+  await Promise.all([firstLanguage, japaneseFontReady(document.fonts)]);
   unlockAudioOnFirstGesture();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {
@@ -40,10 +42,6 @@ async function startViewTree(): Promise<void> {
       </AppRoot>
     </StrictMode>,
   );
-  // The Japanese web font serves devices without one of their own; it loads after the first
-  // screen, and its unicode ranges fetch only the glyphs a page shows.
-  void import('@fontsource/noto-sans-jp/400.css');
-  void import('@fontsource/noto-sans-jp/700.css');
 }
 
 /**

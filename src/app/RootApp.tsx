@@ -7,7 +7,6 @@ import { LocalizationScope } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { canonicalLanguageCode, localeText, localizationsDelegate, resolveLocalizations, type AppLocale } from '../l10n/supportedLocales';
 import { loadedTextSet } from '../l10n/textSets';
-import { Translator } from '../l10n/Translator';
 import { logAppEvent } from '../platform/analytics';
 import { reportNonFatal } from '../platform/crashReporter';
 import { servicesReady } from '../platform/servicesReady';
@@ -125,7 +124,6 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
     if (!ready) return;
     document.documentElement.lang = documentLanguageTag(languageCode);
     document.documentElement.dir = direction;
-    document.title = Translator.instance.translate({ localizations: ready.localizations }, 'appNameJapanese');
   }, [ready, languageCode, direction]);
 
   if (!ready) return null;

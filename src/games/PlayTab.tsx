@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTranslate, useViewContext } from '../l10n/LocalizationScope';
 import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
-import { AppTopBar, blueAccent } from '../ui/AppTopBar';
+import { AppTopBar } from '../ui/AppTopBar';
 import { emojiFontFamily } from '../ui/emojiFont';
 import { useNavigator } from '../ui/navigation/NavigationScope';
 import { gameCatalogue } from './gameCatalogue';
@@ -19,7 +19,8 @@ export function GameCard({ title, emoji, onOpen }: { title: string; emoji: strin
         minWidth: 0,
         p: 0.75,
         borderRadius: '10px',
-        bgcolor: blueAccent,
+        // The accent's darker shade: white titles on it read at 4.6:1.
+        bgcolor: 'primary.main',
         color: '#fff',
         display: 'flex',
         flexDirection: 'column',

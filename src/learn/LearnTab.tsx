@@ -2,6 +2,7 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
@@ -21,33 +22,36 @@ function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: numb
   const colours = lessonTileColours(count);
   const mark = completionMark(count);
   return (
-    <ListItemButton
-      onClick={onOpen}
-      sx={{
-        m: 0.5,
-        borderRadius: 2,
-        bgcolor: colours.background,
-        color: colours.text,
-        gap: 2,
-        py: 1.25,
-        '&:hover': { bgcolor: colours.background, filter: 'brightness(0.96)' },
-      }}
-    >
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
-        {lesson.number}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3 }}>{t(lesson.titleKey)}</Typography>
-        <Typography lang="ja" noWrap sx={{ fontSize: 15, opacity: 0.8 }}>
-          {lesson.preview}
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={onOpen}
+        sx={{
+          m: 0.5,
+          borderRadius: 2,
+          bgcolor: colours.background,
+          color: colours.text,
+          gap: 2,
+          py: 1.25,
+          // The tile keeps its colour under the pointer and the keyboard; the focus ring marks it.
+          '&:hover, &.Mui-focusVisible': { bgcolor: colours.background, filter: 'brightness(0.96)' },
+        }}
+      >
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
+          {lesson.number}
         </Typography>
-      </Box>
-      {mark && (
-        <Typography component="span" aria-label={t('ownCompletedTimesP1', String(count))} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
-          {mark}
-        </Typography>
-      )}
-    </ListItemButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3 }}>{t(lesson.titleKey)}</Typography>
+          <Typography lang="ja" noWrap sx={{ fontSize: 15, opacity: 0.8 }}>
+            {lesson.preview}
+          </Typography>
+        </Box>
+        {mark && (
+          <Typography component="span" aria-label={t('ownCompletedTimesP1', String(count))} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+            {mark}
+          </Typography>
+        )}
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -1,14 +1,23 @@
+import { createTheme } from '@mui/material/styles';
+import { appThemeOptions } from '../app/theme';
 import { completionMark, lessonTileColours } from './lessonTile';
+
+const palette = createTheme(appThemeOptions).palette as unknown as Record<string, Record<string, string>>;
+const colourAt = (path: string) => {
+  const [group, shade] = path.split('.');
+  return palette[group][shade];
+};
 
 describe('lesson tile', () => {
   it.each([
     [0, '', '#00bcd4', 'rgba(0, 0, 0, 0.87)'],
-    [1, '✔️', '#69f0ae', '#000000'],
-    [2, '✔️x2', '#69f0ae', '#000000'],
-    [3, '✔️x3', '#cddc39', '#000000'],
-    [12, '✔️x12', '#cddc39', '#000000'],
+    [1, '✔️', '#69f0ae', '#000'],
+    [2, '✔️x2', '#69f0ae', '#000'],
+    [3, '✔️x3', '#cddc39', '#000'],
+    [12, '✔️x12', '#cddc39', '#000'],
   ])('after %i passes shows "%s" on %s', (count, mark, background, text) => {
     expect(completionMark(count)).toBe(mark);
-    expect(lessonTileColours(count)).toEqual({ background, text });
+    const colours = lessonTileColours(count);
+    expect([colourAt(colours.background), colourAt(colours.text)]).toEqual([background, text]);
   });
 });

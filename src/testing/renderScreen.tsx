@@ -1,8 +1,9 @@
 /**
- * Renders a screen as the app shows it: the stores of start-up in memory, English texts, the
+ * Renders a screen as the app shows it: the stores of start-up in memory, the app's theme, English texts, the
  * progress model, the dialog host and a navigator on an in-memory history, with the pages of
  * every branch laid out as the shell lays them out (hidden ones hidden).
  */
+import { ThemeProvider } from '@mui/material/styles';
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -19,6 +20,7 @@ import { ProfileSlotProvider } from '../ui/TopBarProfileSlot';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider, PageProvider } from '../ui/navigation/NavigationScope';
 import { LeaderboardPresenter } from '../games/frame/LeaderboardDialog';
+import { themeFor } from '../app/languageStyles';
 import { memoryHistory } from './memoryHistory';
 import { setUpTestStores, type TestStores } from './testStores';
 
@@ -76,20 +78,22 @@ export async function renderScreen(screen: () => ReactNode, options: RenderScree
   const routes: Record<string, () => ReactNode> = options.as === 'route' ? { '/home/screen': screen } : {};
   const user = userEvent.setup();
   const rendered = render(
-    <ProgressModelProvider create={() => progress}>
-      <LocaleModelProvider create={() => new LocaleModel()}>
-        <LocalizationScope localizations={resolveLocalizations({ languageCode: 'en' })}>
-          <NavigatorProvider navigator={navigator}>
-            <ProfileSlotProvider slot={(color) => <ProfileAvatarButton color={color} />}>
-              <DialogHost>
-                <LeaderboardPresenter />
-                <TestShell navigator={navigator} routes={routes} />
-              </DialogHost>
-            </ProfileSlotProvider>
-          </NavigatorProvider>
-        </LocalizationScope>
-      </LocaleModelProvider>
-    </ProgressModelProvider>,
+    <ThemeProvider theme={themeFor('en', 'ltr')}>
+      <ProgressModelProvider create={() => progress}>
+        <LocaleModelProvider create={() => new LocaleModel()}>
+          <LocalizationScope localizations={resolveLocalizations({ languageCode: 'en' })}>
+            <NavigatorProvider navigator={navigator}>
+              <ProfileSlotProvider slot={(color) => <ProfileAvatarButton color={color} />}>
+                <DialogHost>
+                  <LeaderboardPresenter />
+                  <TestShell navigator={navigator} routes={routes} />
+                </DialogHost>
+              </ProfileSlotProvider>
+            </NavigatorProvider>
+          </LocalizationScope>
+        </LocaleModelProvider>
+      </ProgressModelProvider>
+    </ThemeProvider>,
   );
   let result: Promise<unknown>;
   if (options.as === 'route') {

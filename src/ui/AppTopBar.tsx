@@ -7,7 +7,9 @@ import { Fragment, type ReactNode } from 'react';
 import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
 import { useTranslate } from '../l10n/LocalizationScope';
+import { useDocumentTitle } from './useDocumentTitle';
 
+/** The profile button's colour on every bar. */
 export const blueAccent = '#448aff';
 
 /** The top bar of a screen: a back arrow when there is a page to go back to, the title, actions, then the profile. */
@@ -21,6 +23,7 @@ export function PlainTopBar({ title, actions }: { title: string; actions?: React
   const { depth } = useCurrentPage();
   const close = useClosePage();
   const t = useTranslate();
+  useDocumentTitle(title);
   return (
     <AppBar position="sticky" elevation={2}>
       <Toolbar sx={{ gap: 1 }}>

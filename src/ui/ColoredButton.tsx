@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 
-export const greenButton = { backgroundColor: '#4caf50', textColor: '#ffffff' } as const;
+/** The confirming green of the theme's palette, with its white text. */
+export const greenButton = { backgroundColor: 'confirm.main', textColor: 'confirm.contrastText' } as const;
 
-/** A filled, rounded button with a bold label, in the colours its caller picks. */
+/** A filled, rounded button with a bold label, in the colours its caller picks (a colour or a palette path). */
 export function ColoredButton({
   onPressed,
   label,

@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { PracticeSet } from '../../content/practiceSets';
@@ -26,15 +27,19 @@ export default function PracticeSetListScreen({ title, basePath, sets }: { title
       <List disablePadding>
         {sets.map((set, index) =>
           set.isHeader ? (
-            <SetListSectionHeader key={`header-${index}`} title={set.title.resolve(context)} />
+            <ListItem key={`header-${index}`} disablePadding sx={{ display: 'block' }}>
+              <SetListSectionHeader title={set.title.resolve(context)} />
+            </ListItem>
           ) : (
-            <ListItemButton key={set.id} onClick={() => openSet(set)} divider>
-              <ListItemText
-                primary={set.title.resolve(context)}
-                secondary={<span lang="ja">{set.preview || '\u00a0'}</span>}
-                slotProps={{ primary: { sx: { fontWeight: 500 } }, secondary: { noWrap: true, sx: { fontSize: 18 } } }}
-              />
-            </ListItemButton>
+            <ListItem key={set.id} disablePadding divider>
+              <ListItemButton onClick={() => openSet(set)}>
+                <ListItemText
+                  primary={set.title.resolve(context)}
+                  secondary={<span lang="ja">{set.preview || '\u00a0'}</span>}
+                  slotProps={{ primary: { sx: { fontWeight: 500 } }, secondary: { noWrap: true, sx: { fontSize: 18 } } }}
+                />
+              </ListItemButton>
+            </ListItem>
           ),
         )}
       </List>

@@ -93,10 +93,11 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
       <StorageNotice />
       <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <BottomNavigation showLabels value={current} onChange={(_event, index: number) => navigator.selectBranch(index)}>
-          {bottomBarItems.map((item) => (
+          {bottomBarItems.map((item, index) => (
             <BottomNavigationAction
               key={item.labelKey}
               label={t(item.labelKey)}
+              aria-current={index === current ? 'page' : undefined}
               icon={<BottomBarEmoji emoji={item.emoji} />}
               sx={{ minWidth: 0, px: 0, '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 14 } } }}
             />

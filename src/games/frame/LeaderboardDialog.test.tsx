@@ -12,7 +12,7 @@ describe('LeaderboardDialog', () => {
     const services = new LocalGamesServices(localStorageLeaderboards, () => (now += day));
     for (const score of [12, 30, 7]) await services.submitScore('memory', score);
     showLeaderboard({ id: 'memory' });
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Leaderboard' });
     expect(within(dialog).getAllByRole('listitem').map((row) => row.textContent?.match(/\d+(?=\D|$)/)?.[0])).toEqual(['30', '12', '7']);
     await r.user.click(within(dialog).getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

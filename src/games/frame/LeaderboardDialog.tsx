@@ -26,14 +26,14 @@ export function LeaderboardDialog({ board, control }: { board: Leaderboard; cont
       onClose={() => control.close()}
       fullWidth
       maxWidth="xs"
-      slotProps={{ paper: { sx: { borderRadius: '15px' } }, transition: { onExited: control.onExited } }}
+      slotProps={{ paper: { 'aria-label': t('ownLeaderboard'), sx: { borderRadius: '15px' } }, transition: { onExited: control.onExited } }}
     >
       <DialogTitle sx={{ display: 'flex', justifyContent: 'center' }}>
-        <EmojiEvents aria-label="Leaderboard" sx={{ fontSize: 48, color: '#ffb300' }} />
+        <EmojiEvents titleAccess={t('ownLeaderboard')} sx={{ fontSize: 48, color: '#ffb300' }} />
       </DialogTitle>
       <DialogContent>
         {board.entries.length === 0 ? (
-          <Typography aria-label="No scores" sx={{ textAlign: 'center', fontSize: 24, color: 'text.secondary' }}>
+          <Typography aria-label={t('ownNoScores')} sx={{ textAlign: 'center', fontSize: 24, color: 'text.secondary' }}>
             –
           </Typography>
         ) : (

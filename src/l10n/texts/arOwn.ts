@@ -90,4 +90,9 @@ export const arOwn: OwnTexts = {
   ownHouseAdKana: "كل الكانا في لمحة، مع نطقها.",
   ownHouseAdWriting: "علّم الباندا كتابة كل حرف كانا.",
   ownHouseAdMemory: "اعثر على الأزواج ودرّب ذاكرتك.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "مستوى JLPT",
+  ownPlayStrokesP1: "تشغيل ترتيب خطوط {arg1}",
+  ownPauseStrokesP1: "إيقاف ترتيب خطوط {arg1} مؤقتًا",
+  ownNewCardP1: "بطاقة جديدة: {arg1}",
 };

@@ -90,4 +90,9 @@ export const deOwn: OwnTexts = {
   ownHouseAdKana: "Alle Kana auf einen Blick, mit ihrem Klang.",
   ownHouseAdWriting: "Bring dem Panda bei, jedes Kana zu schreiben.",
   ownHouseAdMemory: "Finde die Paare und trainiere dein Gedächtnis.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-Stufe",
+  ownPlayStrokesP1: "Strichfolge von {arg1} abspielen",
+  ownPauseStrokesP1: "Strichfolge von {arg1} anhalten",
+  ownNewCardP1: "Neue Karte: {arg1}",
 };

@@ -101,4 +101,9 @@ export const enOwn = {
   ownHouseAdKana: "Every kana at a glance, with its sound.",
   ownHouseAdWriting: "Teach the panda to write each kana.",
   ownHouseAdMemory: "Find the pairs and train your memory.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT level",
+  ownPlayStrokesP1: "Play the strokes of {arg1}",
+  ownPauseStrokesP1: "Pause the strokes of {arg1}",
+  ownNewCardP1: "New card: {arg1}",
 } satisfies TextSet;

@@ -90,4 +90,9 @@ export const esOwn: OwnTexts = {
   ownHouseAdKana: "Todos los kana de un vistazo, con su sonido.",
   ownHouseAdWriting: "Enseña al panda a escribir cada kana.",
   ownHouseAdMemory: "Encuentra las parejas y entrena tu memoria.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Nivel JLPT",
+  ownPlayStrokesP1: "Reproducir los trazos de {arg1}",
+  ownPauseStrokesP1: "Pausar los trazos de {arg1}",
+  ownNewCardP1: "Nueva tarjeta: {arg1}",
 };

@@ -90,4 +90,9 @@ export const frOwn: OwnTexts = {
   ownHouseAdKana: "Tous les kana d’un coup d’œil, avec leur son.",
   ownHouseAdWriting: "Apprends au panda à écrire chaque kana.",
   ownHouseAdMemory: "Trouve les paires et entraîne ta mémoire.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Niveau JLPT",
+  ownPlayStrokesP1: "Lire les traits de {arg1}",
+  ownPauseStrokesP1: "Mettre en pause les traits de {arg1}",
+  ownNewCardP1: "Nouvelle carte : {arg1}",
 };

@@ -90,4 +90,9 @@ export const hiOwn: OwnTexts = {
   ownHouseAdKana: "सारे काना एक नज़र में, उनकी आवाज़ के साथ।",
   ownHouseAdWriting: "पांडा को हर काना लिखना सिखाएँ।",
   ownHouseAdMemory: "जोड़े ढूँढें और अपनी याददाश्त बढ़ाएँ।",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT स्तर",
+  ownPlayStrokesP1: "{arg1} के स्ट्रोक चलाएँ",
+  ownPauseStrokesP1: "{arg1} के स्ट्रोक रोकें",
+  ownNewCardP1: "नया कार्ड: {arg1}",
 };

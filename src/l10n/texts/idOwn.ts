@@ -90,4 +90,9 @@ export const idOwn: OwnTexts = {
   ownHouseAdKana: "Semua kana sekilas, beserta bunyinya.",
   ownHouseAdWriting: "Ajari panda menulis setiap kana.",
   ownHouseAdMemory: "Temukan pasangannya dan latih ingatan.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Tingkat JLPT",
+  ownPlayStrokesP1: "Putar urutan goresan {arg1}",
+  ownPauseStrokesP1: "Jeda urutan goresan {arg1}",
+  ownNewCardP1: "Kartu baru: {arg1}",
 };

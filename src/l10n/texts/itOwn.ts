@@ -90,4 +90,9 @@ export const itOwn: OwnTexts = {
   ownHouseAdKana: "Tutti i kana a colpo d’occhio, con il loro suono.",
   ownHouseAdWriting: "Insegna al panda a scrivere ogni kana.",
   ownHouseAdMemory: "Trova le coppie e allena la memoria.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Livello JLPT",
+  ownPlayStrokesP1: "Riproduci i tratti di {arg1}",
+  ownPauseStrokesP1: "Metti in pausa i tratti di {arg1}",
+  ownNewCardP1: "Nuova carta: {arg1}",
 };

@@ -90,4 +90,9 @@ export const jaOwn: OwnTexts = {
   ownHouseAdKana: "すべてのかなをひと目で、音声つきで。",
   ownHouseAdWriting: "パンダにかなの書き方を教えよう。",
   ownHouseAdMemory: "ペアを見つけて記憶力を鍛えよう。",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPTレベル",
+  ownPlayStrokesP1: "{arg1}の書き順を再生",
+  ownPauseStrokesP1: "{arg1}の書き順を一時停止",
+  ownNewCardP1: "新しいカード：{arg1}",
 };

@@ -90,4 +90,9 @@ export const koOwn: OwnTexts = {
   ownHouseAdKana: "모든 가나를 소리와 함께 한눈에.",
   ownHouseAdWriting: "판다에게 가나 쓰는 법을 가르쳐 주세요.",
   ownHouseAdMemory: "짝을 찾으며 기억력을 키워 보세요.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT 급수",
+  ownPlayStrokesP1: "{arg1} 획순 재생",
+  ownPauseStrokesP1: "{arg1} 획순 일시정지",
+  ownNewCardP1: "새 카드: {arg1}",
 };

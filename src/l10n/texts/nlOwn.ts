@@ -90,4 +90,9 @@ export const nlOwn: OwnTexts = {
   ownHouseAdKana: "Alle kana in één oogopslag, met hun klank.",
   ownHouseAdWriting: "Leer de panda elke kana schrijven.",
   ownHouseAdMemory: "Zoek de paren en train je geheugen.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-niveau",
+  ownPlayStrokesP1: "Streken van {arg1} afspelen",
+  ownPauseStrokesP1: "Streken van {arg1} pauzeren",
+  ownNewCardP1: "Nieuwe kaart: {arg1}",
 };

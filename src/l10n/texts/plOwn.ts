@@ -90,4 +90,9 @@ export const plOwn: OwnTexts = {
   ownHouseAdKana: "Wszystkie kana w jednym miejscu, z wymową.",
   ownHouseAdWriting: "Naucz pandę pisać każdą kanę.",
   ownHouseAdMemory: "Znajdź pary i ćwicz pamięć.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Poziom JLPT",
+  ownPlayStrokesP1: "Odtwórz kolejność kresek {arg1}",
+  ownPauseStrokesP1: "Wstrzymaj kolejność kresek {arg1}",
+  ownNewCardP1: "Nowa karta: {arg1}",
 };

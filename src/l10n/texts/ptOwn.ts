@@ -90,4 +90,9 @@ export const ptOwn: OwnTexts = {
   ownHouseAdKana: "Todos os kana num relance, com o som de cada um.",
   ownHouseAdWriting: "Ensine o panda a escrever cada kana.",
   ownHouseAdMemory: "Encontre os pares e treine a memória.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Nível JLPT",
+  ownPlayStrokesP1: "Reproduzir os traços de {arg1}",
+  ownPauseStrokesP1: "Pausar os traços de {arg1}",
+  ownNewCardP1: "Novo cartão: {arg1}",
 };

@@ -90,4 +90,9 @@ export const ruOwn: OwnTexts = {
   ownHouseAdKana: "Вся кана на одном экране, с произношением.",
   ownHouseAdWriting: "Научи панду писать каждый знак каны.",
   ownHouseAdMemory: "Находи пары и тренируй память.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Уровень JLPT",
+  ownPlayStrokesP1: "Показать порядок черт {arg1}",
+  ownPauseStrokesP1: "Остановить порядок черт {arg1}",
+  ownNewCardP1: "Новая карточка: {arg1}",
 };

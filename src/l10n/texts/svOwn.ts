@@ -90,4 +90,9 @@ export const svOwn: OwnTexts = {
   ownHouseAdKana: "Alla kana på ett ögonblick, med sitt ljud.",
   ownHouseAdWriting: "Lär pandan att skriva varje kana.",
   ownHouseAdMemory: "Hitta paren och träna minnet.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT-nivå",
+  ownPlayStrokesP1: "Spela upp dragen i {arg1}",
+  ownPauseStrokesP1: "Pausa dragen i {arg1}",
+  ownNewCardP1: "Nytt kort: {arg1}",
 };

@@ -90,4 +90,9 @@ export const thOwn: OwnTexts = {
   ownHouseAdKana: "คานะทุกตัวในหน้าเดียว พร้อมเสียง",
   ownHouseAdWriting: "สอนแพนด้าเขียนคานะทุกตัว",
   ownHouseAdMemory: "จับคู่ให้ครบและฝึกความจำ",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "ระดับ JLPT",
+  ownPlayStrokesP1: "เล่นลำดับขีดของ {arg1}",
+  ownPauseStrokesP1: "หยุดลำดับขีดของ {arg1} ชั่วคราว",
+  ownNewCardP1: "การ์ดใหม่: {arg1}",
 };

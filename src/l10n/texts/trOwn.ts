@@ -90,4 +90,9 @@ export const trOwn: OwnTexts = {
   ownHouseAdKana: "Tüm kanalar tek bakışta, sesleriyle.",
   ownHouseAdWriting: "Pandaya her kanayı yazmayı öğret.",
   ownHouseAdMemory: "Eşleri bul, hafızanı çalıştır.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT seviyesi",
+  ownPlayStrokesP1: "{arg1} çizgilerini oynat",
+  ownPauseStrokesP1: "{arg1} çizgilerini duraklat",
+  ownNewCardP1: "Yeni kart: {arg1}",
 };

@@ -90,4 +90,9 @@ export const viOwn: OwnTexts = {
   ownHouseAdKana: "Toàn bộ kana trong nháy mắt, kèm âm đọc.",
   ownHouseAdWriting: "Dạy gấu trúc viết từng chữ kana.",
   ownHouseAdMemory: "Tìm các cặp và rèn luyện trí nhớ.",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "Cấp độ JLPT",
+  ownPlayStrokesP1: "Phát thứ tự nét của {arg1}",
+  ownPauseStrokesP1: "Tạm dừng thứ tự nét của {arg1}",
+  ownNewCardP1: "Thẻ mới: {arg1}",
 };

@@ -90,4 +90,9 @@ export const zhOwn: OwnTexts = {
   ownHouseAdKana: "所有假名一目了然，还能听发音。",
   ownHouseAdWriting: "教熊猫写每一个假名。",
   ownHouseAdMemory: "找出配对，锻炼记忆力。",
+  // Accessibility: the kanji filter, the stroke-order animations, the session's announcements
+  ownKanjiLevel: "JLPT 级别",
+  ownPlayStrokesP1: "播放{arg1}的笔顺",
+  ownPauseStrokesP1: "暂停{arg1}的笔顺",
+  ownNewCardP1: "新卡片：{arg1}",
 };

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { HiraganaChartPage, KatakanaChartPage } from './KanaChartPages';
 import { KanjiListTab } from './KanjiListTab';
 
@@ -32,6 +33,7 @@ export default function KanaTab() {
   const t = useTranslate();
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false]);
+  useDocumentTitle(t('bottomBarKana'));
   const select = (next: number) => {
     setIndex(next);
     setBuilt((flags) => (flags[next] ? flags : flags.map((flag, i) => flag || i === next)));

@@ -24,11 +24,12 @@ export function KanjiListTab() {
   const words = kanjiListWords(difficulty);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: 1 }}>
+      <Box sx={{ p: 1, pt: 1.5 }}>
         <TextField
           select
           fullWidth
           size="small"
+          label={t('ownKanjiLevel')}
           value={difficulty?.name ?? allLevels}
           onChange={(event) => setDifficulty(KanjiDifficulty.values.find((d) => d.name === event.target.value) ?? null)}
         >

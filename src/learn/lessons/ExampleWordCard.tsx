@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { SpeakButton } from '../../ui/SpeakButton';
@@ -22,8 +23,9 @@ export function ExampleWordCard({ emoji, word, romaji, meaningKey }: { emoji: st
         minWidth: 220,
         maxWidth: '100%',
         borderRadius: 3,
-        bgcolor: 'rgba(33, 150, 243, 0.06)',
-        border: '1px solid rgba(33, 150, 243, 0.18)',
+        bgcolor: (theme) => alpha(theme.palette.primary.main, 0.06),
+        border: '1px solid',
+        borderColor: (theme) => alpha(theme.palette.primary.main, 0.18),
       }}
     >
       <Box component="span" aria-hidden sx={{ fontSize: 60, lineHeight: 1.2, fontFamily: emojiFontFamily }}>

@@ -9,12 +9,12 @@ import { LetterGif, LetterGifColumn } from './LetterGif';
 import type { LessonBlock, LessonContent } from '../../content/lessons/lessonBlocks';
 import { LessonHeading, LessonParagraph, LessonSectionTitle } from './LessonTextBlocks';
 
-function LessonBlockView({ block }: { block: LessonBlock }) {
+function LessonBlockView({ block, sectionLevel }: { block: LessonBlock; sectionLevel: 2 | 3 }) {
   switch (block.kind) {
     case 'heading':
       return <LessonHeading textKey={block.textKey} />;
     case 'sectionTitle':
-      return <LessonSectionTitle textKey={block.textKey} />;
+      return <LessonSectionTitle textKey={block.textKey} level={sectionLevel} />;
     case 'paragraph':
       return <LessonParagraph textKey={block.textKey} />;
     case 'exampleWord':
@@ -50,10 +50,12 @@ export function LessonPage({ content }: { content: LessonContent }) {
   // Blocks are made once per visit, so a quiz made with the page is the same for every redraw.
   const [blocks] = useState(() => content.blocks());
   useCompletionOnVisit(content.completesOnVisit ? content.number : null);
+  // Sections sit under the opening heading where a lesson has one, else under the title.
+  const sectionLevel = blocks.some((block) => block.kind === 'heading') ? 3 : 2;
   return (
     <Box sx={{ p: 2, maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', '& > *': { maxWidth: '100%' } }}>
       {blocks.map((block, i) => (
-        <LessonBlockView key={i} block={block} />
+        <LessonBlockView key={i} block={block} sectionLevel={sectionLevel} />
       ))}
     </Box>
   );

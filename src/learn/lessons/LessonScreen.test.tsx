@@ -45,7 +45,7 @@ describe('lesson page', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Hiragana Vowels' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: /^Welcome to your first/ })).toBeNull();
     expect(screen.getByText(/^Welcome to your first Hiragana lesson/)).toBeVisible();
-    expect(screen.getByRole('heading', { level: 3, name: 'あ (A)' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 2, name: 'あ (A)' })).toBeVisible();
     const gif = screen.getByRole('img', { name: 'あ' });
     expect(gif.getAttribute('src')).toMatch(/\/assets\/images\/letter_gifs\/12354\.gif$/);
     expect([gif.getAttribute('width'), gif.getAttribute('height')]).toEqual(['150', '150']);

@@ -15,11 +15,11 @@ export function LessonHeading({ textKey }: { textKey: TextKey }) {
   );
 }
 
-/** The heading of one section of a lesson. */
-export function LessonSectionTitle({ textKey }: { textKey: TextKey }) {
+/** The heading of one section of a lesson: below the lesson's opening heading, or right under its title. */
+export function LessonSectionTitle({ textKey, level }: { textKey: TextKey; level: 2 | 3 }) {
   const t = useTranslate();
   return (
-    <Typography component="h3" sx={{ ...textSx, fontSize: 22, fontWeight: 700, lineHeight: 1.3, mt: 3, mb: 1 }}>
+    <Typography component={`h${level}`} sx={{ ...textSx, fontSize: 22, fontWeight: 700, lineHeight: 1.3, mt: 3, mb: 1 }}>
       {t(textKey)}
     </Typography>
   );

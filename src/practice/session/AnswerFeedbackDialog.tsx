@@ -7,11 +7,11 @@ import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
+import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import type { LearningCard } from '../records';
 import { TaviLearningAnswerMode } from './AnswerRecord';
 
-const sheetColours = { [TaviLearningAnswerMode.correct]: '#a5d6a7', [TaviLearningAnswerMode.incorrect]: '#ef9a9a' };
-const redAccent = '#ff5252';
+const sheetColours = { [TaviLearningAnswerMode.correct]: 'answer.right', [TaviLearningAnswerMode.incorrect]: 'answer.wrong' };
 
 /** What the sheet shows: how the answer went, on which card. */
 export interface AnswerFeedback {
@@ -52,6 +52,7 @@ export function AnswerFeedbackDialog({
     if (!event.repeat) control.close();
   };
   const speech = card.speechText;
+  const title = t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect');
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -74,8 +75,8 @@ export function AnswerFeedbackDialog({
         sx={{ px: 3, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', outline: 'none', maxWidth: 600, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: redAccent, flexGrow: 1 }}>
-            {t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect')}
+          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: 'answer.title', flexGrow: 1 }}>
+            {title}
           </Typography>
           {speech && (
             <IconButton aria-label={t('ownSpeak')} onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
@@ -84,7 +85,8 @@ export function AnswerFeedbackDialog({
           )}
         </Box>
         <Typography sx={{ fontSize: 16, mt: 1 }}>{t('labelQuizCorrectAnswer')}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'common.black', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
+        <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${card.answerText}`} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
         </Box>

@@ -1,3 +1,5 @@
+import Cancel from '@mui/icons-material/Cancel';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -6,8 +8,6 @@ import { PlainTopBar } from '../../ui/AppTopBar';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { useClosePage } from '../../ui/navigation/NavigationScope';
 import type { AnswerRecord } from './AnswerRecord';
-
-const cardColours = { right: '#c8e6c9', wrong: '#ffcdd2' };
 
 function AnswerPage({ record, position, count }: { record: AnswerRecord; position: number; count: number }) {
   const t = useTranslate();
@@ -18,8 +18,8 @@ function AnswerPage({ record, position, count }: { record: AnswerRecord; positio
         elevation={4}
         sx={{
           height: '100%',
-          bgcolor: record.correct ? cardColours.right : cardColours.wrong,
-          color: '#000',
+          bgcolor: record.correct ? 'answer.right' : 'answer.wrong',
+          color: 'common.black',
           borderRadius: 3,
           display: 'flex',
           flexDirection: 'column',
@@ -32,6 +32,11 @@ function AnswerPage({ record, position, count }: { record: AnswerRecord; positio
         }}
       >
         <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{label}</Typography>
+        {/* Right or wrong is said in words and by a mark, not by the card's colour alone. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          {record.correct ? <CheckCircle aria-hidden sx={{ color: 'confirm.main' }} /> : <Cancel aria-hidden sx={{ color: 'answer.title' }} />}
+          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t(record.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect')}</Typography>
+        </Box>
         <Typography lang="ja" sx={{ fontSize: 22, fontWeight: 700, mb: 1.5, overflowWrap: 'anywhere' }}>
           {record.prompt}
         </Typography>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -12,6 +13,8 @@ export const examDurationMs = 3000;
 export function ExamInProgressDialog({ control }: { control: DialogControl }) {
   const t = useTranslate();
   const [visible, setVisible] = useState(true);
+  // With reduced motion the picture stays still instead of fading in and out.
+  const still = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const { close } = control;
   useEffect(() => {
     const blink = setInterval(() => setVisible((v) => !v), examBlinkMs);
@@ -23,9 +26,9 @@ export function ExamInProgressDialog({ control }: { control: DialogControl }) {
     };
   }, [close]);
   return (
-    <Dialog open={control.open} onClose={() => control.close()} slotProps={{ paper: { sx: { borderRadius: '15px' } }, transition: { onExited: control.onExited } }}>
+    <Dialog open={control.open} onClose={() => control.close()} slotProps={{ paper: { 'aria-label': t('teacherSimExamInProgressLabel'), sx: { borderRadius: '15px' } }, transition: { onExited: control.onExited } }}>
       <Box sx={{ width: 200, height: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, boxSizing: 'border-box' }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', opacity: visible ? 1 : 0, transition: `opacity ${examBlinkMs}ms linear` }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', opacity: visible || still ? 1 : 0, transition: `opacity ${examBlinkMs}ms linear` }}>
           <img src={`${import.meta.env.BASE_URL}assets/images/protege_exam.png`} alt="" style={{ height: '100%', width: 'auto', objectFit: 'contain' }} />
         </Box>
         <Typography sx={{ mt: 1, fontWeight: 700, textAlign: 'center' }}>{t('teacherSimExamInProgressLabel')}</Typography>

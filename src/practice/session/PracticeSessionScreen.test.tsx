@@ -66,8 +66,10 @@ describe('PracticeSessionScreen', () => {
     expect(screen.getByText('❤️ x1')).toBeInTheDocument();
   });
 
-  it('turns off autocorrect, capitals and spellcheck on the answer field', async () => {
+  it('says what to type, announces each new card, and turns off autocorrect, capitals and spellcheck on the answer field', async () => {
     await renderScreen(() => <PracticeSessionScreen {...base} />);
+    expect(field()).toHaveAccessibleDescription('Type the romaji of this character');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(`New card: ${prompt()}`));
     expect(field()).toHaveAttribute('autocorrect', 'off');
     expect(field()).toHaveAttribute('autocapitalize', 'none');
     expect(field()).toHaveAttribute('spellcheck', 'false');

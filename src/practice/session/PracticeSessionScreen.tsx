@@ -6,7 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ExamInProgressDialog } from './ExamInProgressDialog';
 import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
@@ -20,6 +20,8 @@ import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { CongratsDialog } from '../../ui/CongratsDialog';
 import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
 import { useClosePage, useCurrentPage, useNavigator } from '../../ui/navigation/NavigationScope';
+import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
+import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import { useProgressModel } from '../ProgressModelScope';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
@@ -28,6 +30,7 @@ import { PracticeSessionController, type SessionView } from './PracticeSessionCo
 import type { PracticeSessionScreenProps } from './PracticeSessionScreenProps';
 import { QuizSettingsDialog } from './QuizSettingsDialog';
 import { SessionResultDialog } from './SessionResultDialog';
+import { answerHintKey } from './sessionRules';
 
 /** The toolkit's confirmation label of the test and teacher modes. */
 
@@ -69,6 +72,9 @@ function RunningSession(props: PracticeSessionScreenProps) {
   const show = useShowDialog();
   const closePage = useClosePage();
   const input = useRef<HTMLInputElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const keyboardOverlap = useKeyboardOverlap(area);
+  const answerId = useId();
   const latestClose = useRef(closePage);
   latestClose.current = closePage;
   // The dialogs this session opened and has not seen closed: they go when the session goes.
@@ -176,7 +182,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: teacher ? '#8d6e63' : '#f3f6fb' }}>
+      <Box ref={area} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: teacher ? '#8d6e63' : '#f3f6fb' }}>
+        <PoliteAnnouncement message={t('ownNewCardP1', card.prompt)} repeatKey={questionIndex} />
         {teacher && (
           <>
             <img src={asset(protege.backgroundImage)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -199,7 +206,10 @@ function RunningSession(props: PracticeSessionScreenProps) {
         {hearts !== null && (
           <Typography aria-label={t('ownHeartsP1', String(hearts))} sx={{ position: 'absolute', top: 12, left: 16, fontSize: 16 }}>{`❤️ x${hearts}`}</Typography>
         )}
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: 2, overflowY: 'auto' }}>
+        {/* The card keeps above the on-screen keyboard, so the field and its button stay in view. */}
+        <Box
+          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: `${16 + keyboardOverlap}px`, overflowY: 'auto' }}
+        >
           <Paper
             elevation={4}
             component="form"
@@ -229,10 +239,13 @@ function RunningSession(props: PracticeSessionScreenProps) {
             </Typography>
             {card.imagePath && <img src={asset(card.imagePath)} alt="" style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain' }} />}
             <TextField
+              id={answerId}
               fullWidth
               autoFocus
               defaultValue=""
-              // The field keeps its own text: a keystroke redraws nothing else.
+              // The field keeps its own text: a keystroke redraws nothing else. It is named
+              // "Answer" in every language; what to type is its hint.
+              helperText={t(answerHintKey(card))}
               onChange={(event) => controller.setAnswerText(event.target.value)}
               inputRef={input}
               slotProps={{
@@ -247,7 +260,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
                   style: { textAlign: 'center', fontSize: 20 },
                 },
               }}
-              sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: '#fff' } }}
+              sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: 'common.white' }, '& .MuiFormHelperText-root': { textAlign: 'center', mx: 0 } }}
             />
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap' }}>
               <ColoredButton label={isReviewMode ? t('labelButtonCheck') : t('ownOk')} {...greenButton} onPressed={() => controller.checkAnswer()} />

@@ -1,5 +1,7 @@
 import { mulberry32 } from '../../lib/random';
-import { resultLook, roundHalfAwayFromZero, scorePercent, testQuestionOrder } from './sessionRules';
+import { Vocabulary } from '../../content/vocabulary';
+import { buildKanaCard, buildWordCard } from '../learningCards';
+import { answerHintKey, resultLook, roundHalfAwayFromZero, scorePercent, testQuestionOrder } from './sessionRules';
 
 describe('session rules', () => {
   it.each([
@@ -36,5 +38,14 @@ describe('session rules', () => {
     expect(order).toHaveLength(20);
     expect(new Set(order).size).toBe(20);
     expect(testQuestionOrder(7, 20, mulberry32(1)).sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    ['a kana', () => buildKanaCard('か'), 'ownAnswerHintKana'],
+    ['a yōon pair', () => buildKanaCard('きゃ'), 'ownAnswerHintKana'],
+    ['a word', () => buildWordCard(Vocabulary.byWord.get('バナナ')!), 'ownAnswerHintWord'],
+    ['a kanji', () => buildWordCard(Vocabulary.byWord.get('一')!), 'ownAnswerHintWord'],
+  ])('the answer field of %s asks for what to type', (_name, card, hint) => {
+    expect(answerHintKey(card())).toBe(hint);
   });
 });

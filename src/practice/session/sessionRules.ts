@@ -2,6 +2,8 @@ import { resultCaptionKey } from '../../l10n/runTimeKeys';
 import { nextInt, type Random } from '../../lib/random';
 import { congratsPicture } from '../../ui/mascotPictures';
 import type { TextKey } from '../../l10n/textKeys';
+import { wordItemId } from '../learningCards';
+import type { LearningCard } from '../records';
 
 /** Correct answers in a row that earn "correct_streak_" + n, in order. */
 export const correctStreakSteps: readonly number[] = [5, 10, 20, 50, 100];
@@ -53,4 +55,9 @@ export function resultLook(percent: number, outOfHearts: boolean, random: Random
       : `assets/images/mascot/mascot_learning_${1 + nextInt(random, 1)}.png`;
   const captionKey = resultCaptionKey(praise, random);
   return { picture, captionKey };
+}
+
+/** What the answer field asks for: the romaji of a kana, or the reading of a word or kanji. */
+export function answerHintKey(card: Pick<LearningCard, 'itemIds'>): 'ownAnswerHintKana' | 'ownAnswerHintWord' {
+  return card.itemIds.some((id) => id.startsWith(wordItemId(''))) ? 'ownAnswerHintWord' : 'ownAnswerHintKana';
 }

@@ -3,6 +3,7 @@ import Undo from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
 import { identityView, pinchView, toBoard, zoomViewAt, type BoardView } from './boardView';
 import {
   beginStroke,
@@ -103,6 +104,7 @@ export function DrawingBoard({
   actions?: ReactNode;
   ref?: Ref<DrawingBoardHandle>;
 }) {
+  const t = useTranslate();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drawing = useRef<TracingDrawing>(emptyDrawing);
   const pointer = useRef<number | null>(null);
@@ -260,10 +262,10 @@ export function DrawingBoard({
         {overlay && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</Box>}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, borderTop: '1px solid', borderColor: 'divider', bgcolor: '#fff' }}>
-        <IconButton aria-label="Undo" disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
+        <IconButton aria-label={t('ownUndo')} disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
           <Undo />
         </IconButton>
-        <IconButton aria-label="Clear" disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
+        <IconButton aria-label={t('ownClear')} disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
           <DeleteOutline />
         </IconButton>
         <Box sx={{ flex: 1 }} />

@@ -3,11 +3,16 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
+import { useTranslate } from '../../l10n/LocalizationScope';
 import { useShowDialog, type DialogControl } from '../dialogs/DialogHost';
 import { DrawingBoard } from './DrawingBoard';
 import { StrokeOrderImage } from './StrokeOrderImage';
 
 const boardHeight = 400;
+/** The bar of buttons under the board, with its border. */
+const buttonBarHeight = 57;
+/** The dialog's margin at the top and the bottom of the screen. */
+const dialogMargin = 12;
 const referenceSize = 120;
 
 /**
@@ -15,10 +20,12 @@ const referenceSize = 120;
  * corner to copy from. Every opening starts empty, and nothing drawn is kept or checked.
  */
 export function TracingPad({ character, onClose }: { character: string; onClose?: () => void }) {
+  const t = useTranslate();
   return (
     <DrawingBoard
-      label={`Tracing board for ${character}`}
-      height={boardHeight}
+      label={t('ownTracingBoardP1', character)}
+      // On a short or turned phone the board gives way, so its buttons stay on screen.
+      height={`min(${boardHeight}px, calc(100dvh - ${2 * dialogMargin + buttonBarHeight}px))`}
       overlay={
         <Box sx={{ position: 'absolute', top: 0, left: 0, opacity: 0.92 }}>
           <StrokeOrderImage character={character} size={referenceSize} />
@@ -26,7 +33,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
       }
       actions={
         onClose && (
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label={t('ownClose')} onClick={onClose}>
             <Close />
           </IconButton>
         )
@@ -36,6 +43,7 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
 }
 
 function TracingPadDialog({ character, control }: { character: string; control: DialogControl }) {
+  const t = useTranslate();
   return (
     <Dialog
       open={control.open}
@@ -43,7 +51,10 @@ function TracingPadDialog({ character, control }: { character: string; control: 
       fullWidth
       maxWidth="sm"
       slotProps={{
-        paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: 3, overflow: 'hidden' } },
+        paper: {
+          'aria-label': t('ownTraceP1', character),
+          sx: { m: `${dialogMargin}px`, width: `calc(100% - ${2 * dialogMargin}px)`, maxHeight: `calc(100% - ${2 * dialogMargin}px)`, borderRadius: 3, overflow: 'hidden' },
+        },
         transition: { onExited: control.onExited },
       }}
     >

@@ -1,0 +1,3 @@
+export const fixedRanges: ReadonlyArray<readonly [number, number]>;
+export function textSources(root: string): string[];
+export function japaneseCodePoints(root: string): number[];
