@@ -40,4 +40,10 @@ export const enOwn: TextSet = {
   ownSpeechUnavailable: "No Japanese voice is available on this device, so nothing can be spoken aloud.",
   ownSpeechHelp: "Help",
   ownUpdateReady: "A new version of the app is ready.",
+  // Match-3 screen
+  ownMatch3Restart: "Restart",
+  ownMatch3Mode: "Game mode",
+  ownMatch3Level: "Level",
+  ownMatch3Score: "Score",
+  ownMatch3Board: "Jewel board",
 };
