@@ -3,6 +3,7 @@ import { boardCells, type Cell, type Grid, type GridDirection } from './grid';
 import type { JewelBoardView } from './JewelGame';
 import type { Jewel } from './jewels';
 import type { ResolvePass, SwapMoves } from './jewelTurn';
+import { LabelAtlas } from './LabelAtlas';
 import { cellAt, cellCenter, cellSize, dragDirection } from './tileInput';
 
 /** World units of the board's side; the camera shows exactly this square. */
@@ -20,14 +21,15 @@ export interface JewelInput {
 }
 
 /**
- * Draws the board and plays what the game tells it. Each label is drawn once into a small
- * texture that its tiles share, so a cascade only moves pictures and never lays out text.
+ * Draws the board and plays what the game tells it. Each label is drawn once into a shared
+ * texture, so a cascade only moves pictures and never lays out text.
  * The engine draws only while something moves: once a frame has drawn the board at rest, the
  * game skips its frames until the next change, so a board waiting for the player costs nothing.
  */
 class JewelScene extends Phaser.Scene implements JewelBoardView {
   private readonly tiles = new Map<number, Phaser.GameObjects.Image>();
   private marks!: Phaser.GameObjects.Graphics;
+  private labels!: LabelAtlas;
   private pressedCell: Cell | null = null;
   private pressingPointer: number | null = null;
   /** Nothing moves: the loop rests until the next change. */
@@ -50,12 +52,20 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
     const camera = this.cameras.main;
     camera.setZoom(this.pixelScale);
     camera.centerOn(boardUnits / 2, boardUnits / 2);
-    this.marks = this.add.graphics().setDepth(1).setVisible(false);
+    this.labels = LabelAtlas.create(this.textures, Math.round(labelUnits * this.pixelScale), labelFont, labelFontUnits * this.pixelScale);
+    // The first frame draws a mark off the board, so the shader of the marks is ready before
+    // the first tap instead of being built during it; the scene is ready once that frame is drawn.
+    this.marks = this.add.graphics().setDepth(1);
+    this.marks.lineStyle(6, markColour, 1).lineBetween(-60, -60, -40, -60);
+    this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
+      this.marks.clear().setVisible(false);
+      this.markReady();
+    });
+    this.game.events.on(Phaser.Core.Events.PRE_RENDER, () => this.labels.upload());
     this.game.events.on(Phaser.Core.Events.POST_RENDER, this.sleepWhenStill, this);
     this.input.on(Phaser.Input.Events.POINTER_DOWN, this.onPointerDown, this);
     this.input.on(Phaser.Input.Events.POINTER_UP, this.onPointerUp, this);
     this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, this.onPointerUp, this);
-    this.markReady();
   }
 
   showBoard(board: Grid<Jewel>, seconds: number): void {
@@ -181,10 +191,24 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
   }
 
   private addTile(jewel: Jewel, x: number, y: number): Phaser.GameObjects.Image {
-    const tile = this.add.image(x, y, this.labelTexture(jewel.label));
+    const tile = this.add.image(x, y, this.labels.key, this.labels.frameOf(jewel.label));
     tile.setDisplaySize(labelUnits, labelUnits);
     this.tiles.set(jewel.id, tile);
+    this.redrawWhenFontArrives(jewel.label);
     return tile;
+  }
+
+  /** A label drawn before its web font arrived is drawn again with it; its tiles show it at once. */
+  private redrawWhenFontArrives(label: string) {
+    const font = labelFont(labelFontUnits);
+    if (typeof document === 'undefined' || !document.fonts || document.fonts.check(font, label)) return;
+    document.fonts.load(font, label).then(
+      () => {
+        this.labels.draw(label);
+        this.wake();
+      },
+      () => {},
+    );
   }
 
   /** Moves the tile to the cell's centre and leaves it exactly there. */
@@ -197,51 +221,13 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
     return new Promise((resolve) => this.tweens.add({ ...config, onComplete: () => resolve() }));
   }
 
-  private labelTexture(label: string): string {
-    const key = `label:${label}`;
-    if (this.textures.exists(key)) return key;
-    const side = Math.round(labelUnits * this.pixelScale);
-    const texture = this.textures.createCanvas(key, side, side)!;
-    this.drawLabel(texture, label);
-    // A web font that arrives later redraws the label; its tiles show the new picture at once.
-    const font = labelFont(labelFontUnits);
-    if (typeof document !== 'undefined' && document.fonts && !document.fonts.check(font, label)) {
-      document.fonts.load(font, label).then(
-        () => {
-          if (this.textures.get(key) !== texture) return;
-          this.drawLabel(texture, label);
-          this.wake();
-        },
-        () => {},
-      );
-    }
-    return key;
-  }
-
-  private drawLabel(texture: Phaser.Textures.CanvasTexture, label: string) {
-    const context = texture.context;
-    const side = texture.width;
-    let size = labelFontUnits * this.pixelScale;
-    context.font = labelFont(size);
-    const width = context.measureText(label).width;
-    if (width > side) {
-      size *= side / width;
-      context.font = labelFont(size);
-    }
-    context.clearRect(0, 0, side, side);
-    context.fillStyle = '#ffffff';
-    context.textAlign = 'center';
-    context.textBaseline = 'middle';
-    context.fillText(label, side / 2, side / 2);
-    texture.refresh();
-  }
-
-  /** Removes the label textures that no tile shows; any label needed again is drawn anew. */
+  /** Frees the room of the labels no tile shows, counting tiles still on their way out. */
   private dropUnusedLabels() {
-    const shown = new Set(this.children.list.flatMap((child) => (child instanceof Phaser.GameObjects.Image ? [child.texture.key] : [])));
-    for (const key of this.textures.getTextureKeys()) {
-      if (key.startsWith('label:') && !shown.has(key)) this.textures.remove(key);
+    const shown = new Set<string>();
+    for (const child of this.children.list) {
+      if (child instanceof Phaser.GameObjects.Image && child.texture.key === this.labels.key) shown.add(child.frame.name);
     }
+    this.labels.keepOnly(shown);
   }
 }
 

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { ValueNotifier } from '../../lib/ValueNotifier';
@@ -100,18 +100,25 @@ function useScoreMilestones(game: JewelGame) {
 }
 
 // Each of these redraws alone when its number changes, so a pass of a cascade redraws one badge
-// and not the screen with its menu.
+// and not the screen with its menu; the badge itself redraws after the animation frame that
+// changed the number, not inside it.
 function LevelPicture({ game }: { game: JewelGame }) {
   return <LevelBackground level={useNotifier(game.level).value} />;
 }
 
+const Badge = memo(IconLabelBadge);
+
 function NumberBadge({ value, label, icon, iconSide }: { value: ValueNotifier<number>; label: string; icon: ReactNode; iconSide: 'left' | 'right' }) {
+  const shown = useDeferredValue(useNotifier(value).value);
   return (
     <Box role="group" aria-label={label} sx={{ minWidth: 0 }}>
-      <IconLabelBadge label={String(useNotifier(value).value)} icon={icon} iconSide={iconSide} {...badgeColours} />
+      <Badge label={String(shown)} icon={icon} iconSide={iconSide} {...badgeColours} />
     </Box>
   );
 }
+
+const levelIcon = <Stairs />;
+const scoreIcon = <Diamond />;
 
 /** The Match-3 game: level and score over the board, the mode menu, restart and the leaderboard. */
 export function Match3Screen(_: GameScreenProps) {
@@ -160,8 +167,8 @@ export function Match3Screen(_: GameScreenProps) {
           }}
         >
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <NumberBadge value={game.level} label={t('ownMatch3Level')} icon={<Stairs />} iconSide="left" />
-            <NumberBadge value={game.score} label={t('ownMatch3Score')} icon={<Diamond />} iconSide="right" />
+            <NumberBadge value={game.level} label={t('ownMatch3Level')} icon={levelIcon} iconSide="left" />
+            <NumberBadge value={game.score} label={t('ownMatch3Score')} icon={scoreIcon} iconSide="right" />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Select
