@@ -151,7 +151,7 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
 
   /** After a frame that drew the board at rest: labels no tile shows are dropped and the loop rests. */
   private sleepWhenStill() {
-    if (this.tweens.getTweens().length > 0) return;
+    if (this.tweens.tweens.length > 0) return;
     this.dropUnusedLabels();
     this.still = true;
     this.holdLoop();
