@@ -52,7 +52,7 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
     const camera = this.cameras.main;
     camera.setZoom(this.pixelScale);
     camera.centerOn(boardUnits / 2, boardUnits / 2);
-    this.labels = LabelAtlas.create(this.textures, Math.round(labelUnits * this.pixelScale), labelFont, labelFontUnits * this.pixelScale);
+    this.labels = LabelAtlas.create(this.textures, Math.round(labelUnits * this.pixelScale), labelFont, labelFontUnits * this.pixelScale, () => this.wake());
     // The first frame draws a mark off the board, so the shader of the marks is ready before
     // the first tap instead of being built during it; the scene is ready once that frame is drawn.
     this.marks = this.add.graphics().setDepth(1);
@@ -162,6 +162,8 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
    * tween started now runs from its start and none jumps ahead.
    */
   private holdLoop() {
+    // Before the engine has started the scene, or after it has gone, there is no loop to hold.
+    if (!this.sys.isActive()) return;
     if (this.still || this.held) {
       this.game.pause();
     } else if (this.game.isPaused) {
@@ -194,21 +196,7 @@ class JewelScene extends Phaser.Scene implements JewelBoardView {
     const tile = this.add.image(x, y, this.labels.key, this.labels.frameOf(jewel.label));
     tile.setDisplaySize(labelUnits, labelUnits);
     this.tiles.set(jewel.id, tile);
-    this.redrawWhenFontArrives(jewel.label);
     return tile;
-  }
-
-  /** A label drawn before its web font arrived is drawn again with it; its tiles show it at once. */
-  private redrawWhenFontArrives(label: string) {
-    const font = labelFont(labelFontUnits);
-    if (typeof document === 'undefined' || !document.fonts || document.fonts.check(font, label)) return;
-    document.fonts.load(font, label).then(
-      () => {
-        this.labels.draw(label);
-        this.wake();
-      },
-      () => {},
-    );
   }
 
   /** Moves the tile to the cell's centre and leaves it exactly there. */
@@ -265,12 +253,12 @@ export function startJewelEngine(parent: HTMLElement, input: JewelInput): JewelE
     scene,
   });
   // A resting game does not see the element change size; a frame after a resize fits the canvas again.
-  const resized = new ResizeObserver(() => scene.sys.isActive() && scene.wake());
+  const resized = new ResizeObserver(() => scene.wake());
   resized.observe(parent);
   return {
     ready: scene.ready.then(() => scene),
-    pause: () => scene.sys.isActive() && scene.hold(true),
-    resume: () => scene.sys.isActive() && scene.hold(false),
+    pause: () => scene.hold(true),
+    resume: () => scene.hold(false),
     destroy: () => {
       resized.disconnect();
       game.destroy(true);

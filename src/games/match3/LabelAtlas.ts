@@ -16,12 +16,14 @@ export class LabelAtlas {
     private readonly texture: Phaser.Textures.CanvasTexture,
     private readonly font: (pixels: number) => string,
     private readonly fontPixels: number,
+    /** Told when a label was drawn again, so the frame can be shown anew. */
+    private readonly onRedrawn: () => void,
   ) {
     this.freeSlots = Array.from({ length: slotsPerSide * slotsPerSide }, (_, i) => i);
   }
 
-  static create(textures: Phaser.Textures.TextureManager, slotSide: number, font: (pixels: number) => string, fontPixels: number): LabelAtlas {
-    return new LabelAtlas(textures.createCanvas('labels', slotSide * slotsPerSide, slotSide * slotsPerSide)!, font, fontPixels);
+  static create(textures: Phaser.Textures.TextureManager, slotSide: number, font: (pixels: number) => string, fontPixels: number, onRedrawn: () => void): LabelAtlas {
+    return new LabelAtlas(textures.createCanvas('labels', slotSide * slotsPerSide, slotSide * slotsPerSide)!, font, fontPixels, onRedrawn);
   }
 
   get key(): string {
@@ -42,11 +44,25 @@ export class LabelAtlas {
     const side = this.slotSide;
     this.texture.add(frame, 0, (slot % slotsPerSide) * side, Math.floor(slot / slotsPerSide) * side, side, side);
     this.draw(label);
+    this.redrawWhenFontArrives(label);
     return frame;
   }
 
-  /** Draws the label again, as after its web font has arrived. */
-  draw(label: string): void {
+  /** A label drawn before its web font arrived (the app's font loads in parts) is drawn again with it. */
+  private redrawWhenFontArrives(label: string) {
+    const font = this.font(this.fontPixels);
+    if (typeof document === 'undefined' || !document.fonts || document.fonts.check(font, label)) return;
+    document.fonts.load(font, label).then(
+      () => {
+        if (!this.slots.has(label)) return;
+        this.draw(label);
+        this.onRedrawn();
+      },
+      () => {},
+    );
+  }
+
+  private draw(label: string): void {
     const slot = this.slots.get(label);
     if (slot === undefined) return;
     const side = this.slotSide;
