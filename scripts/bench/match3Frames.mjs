@@ -131,7 +131,9 @@ try {
   const ms = (value) => `${value.toFixed(1)} ms`;
   console.log(`Match-3 at phone size (Pixel 7), CPU slowed 4x, ${renderer} renderer, ${softwareCompositing ? 'software' : 'GPU (SwiftShader)'} compositing`);
   console.log(`${turns} turns (${cascades} chosen to cascade), ${passes} scoring passes, ${frames.length} frames while tiles moved`);
-  console.log(`frame time: p50 ${ms(percentile(sorted, 50))}, p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted.at(-1))}`);
+  // A frame is on time when it comes at the next 60 Hz tick (a little over 16.7 ms allows for jitter).
+  const onTime = frames.filter((frame) => frame < 20).length / frames.length;
+  console.log(`frame time: p50 ${ms(percentile(sorted, 50))}, p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted.at(-1))}; ${(onTime * 100).toFixed(0)}% of frames on time for 60 fps`);
   console.log(`long tasks (over 50 ms) during play: ${longTasks.length}${longTasks.length ? `, longest ${ms(Math.max(...longTasks))}` : ''}`);
 } finally {
   await browser.close();
