@@ -43,6 +43,6 @@ export const gameCatalogue: readonly GameEntry[] = [
   { id: 'memory', path: '/play/memory', title: TranslatableText.fromKey('gameTitleMemory'), emoji: '🧠', sets: null, setBanner: false, screen: () => import('./memory/MemoryScreen') },
   { id: 'writingPanda', path: '/play/writing', title: TranslatableText.fromKey('gameTitleWritingPanda'), emoji: '🐼✍️', sets: 'singleCharacter', setBanner: true, promptFontSize: setPromptSize, screen: () => import('./writingPanda/WritingPandaScreen') },
   { id: 'jigsaw', path: '/play/puzzle', title: TranslatableText.fromKey('gameTitleJigsawPuzzle'), emoji: '🐼🧩', sets: 'singleCharacter', setBanner: true, promptFontSize: () => 24, screen: () => import('./jigsaw/JigsawScreen') },
-  { id: 'match3', path: '/play/match3', title: TranslatableText.literal(match3Title), emoji: '3️⃣', sets: null, setBanner: false, screen: null },
+  { id: 'match3', path: '/play/match3', title: TranslatableText.literal(match3Title), emoji: '3️⃣', sets: null, setBanner: false, screen: () => import('./match3/Match3Screen') },
   { id: 'teacher', path: '/play/teacher', title: TranslatableText.fromKey('gameTitleTeacherSimulator'), emoji: '🧑\u200d🏫', sets: 'all', setBanner: true, screen: null },
 ];

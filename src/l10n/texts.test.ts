@@ -29,6 +29,8 @@ const sameAsEnglish: Readonly<Record<string, string>> = {
   labelLearnScoreP1: 'nl',
   ownOk: 'de fr it ja nl pl pt sv',
   ownKaraokePause: 'de fr',
+  ownMatch3Level: 'de id nl',
+  ownMatch3Score: 'fr',
   vocabularyTheme_actions: 'fr',
   vocabularyTheme_communication: 'fr',
   vocabularyTheme_nature: 'fr',

@@ -95,4 +95,9 @@ export const arOwn: OwnTexts = {
   ownPlayStrokesP1: "تشغيل ترتيب خطوط {arg1}",
   ownPauseStrokesP1: "إيقاف ترتيب خطوط {arg1} مؤقتًا",
   ownNewCardP1: "بطاقة جديدة: {arg1}",
+  ownMatch3Restart: "إعادة البدء",
+  ownMatch3Mode: "نمط اللعب",
+  ownMatch3Level: "المستوى",
+  ownMatch3Score: "النقاط",
+  ownMatch3Board: "لوحة الجواهر",
 };

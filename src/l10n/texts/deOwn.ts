@@ -95,4 +95,9 @@ export const deOwn: OwnTexts = {
   ownPlayStrokesP1: "Strichfolge von {arg1} abspielen",
   ownPauseStrokesP1: "Strichfolge von {arg1} anhalten",
   ownNewCardP1: "Neue Karte: {arg1}",
+  ownMatch3Restart: "Neu starten",
+  ownMatch3Mode: "Spielmodus",
+  ownMatch3Level: "Level",
+  ownMatch3Score: "Punkte",
+  ownMatch3Board: "Juwelenfeld",
 };

@@ -106,4 +106,10 @@ export const enOwn = {
   ownPlayStrokesP1: "Play the strokes of {arg1}",
   ownPauseStrokesP1: "Pause the strokes of {arg1}",
   ownNewCardP1: "New card: {arg1}",
+  // Match-3 screen
+  ownMatch3Restart: "Restart",
+  ownMatch3Mode: "Game mode",
+  ownMatch3Level: "Level",
+  ownMatch3Score: "Score",
+  ownMatch3Board: "Jewel board",
 } satisfies TextSet;

@@ -95,4 +95,9 @@ export const esOwn: OwnTexts = {
   ownPlayStrokesP1: "Reproducir los trazos de {arg1}",
   ownPauseStrokesP1: "Pausar los trazos de {arg1}",
   ownNewCardP1: "Nueva tarjeta: {arg1}",
+  ownMatch3Restart: "Reiniciar",
+  ownMatch3Mode: "Modo de juego",
+  ownMatch3Level: "Nivel",
+  ownMatch3Score: "Puntos",
+  ownMatch3Board: "Tablero de joyas",
 };

@@ -95,4 +95,9 @@ export const frOwn: OwnTexts = {
   ownPlayStrokesP1: "Lire les traits de {arg1}",
   ownPauseStrokesP1: "Mettre en pause les traits de {arg1}",
   ownNewCardP1: "Nouvelle carte : {arg1}",
+  ownMatch3Restart: "Recommencer",
+  ownMatch3Mode: "Mode de jeu",
+  ownMatch3Level: "Niveau",
+  ownMatch3Score: "Score",
+  ownMatch3Board: "Plateau de joyaux",
 };

@@ -95,4 +95,9 @@ export const hiOwn: OwnTexts = {
   ownPlayStrokesP1: "{arg1} के स्ट्रोक चलाएँ",
   ownPauseStrokesP1: "{arg1} के स्ट्रोक रोकें",
   ownNewCardP1: "नया कार्ड: {arg1}",
+  ownMatch3Restart: "फिर से शुरू करें",
+  ownMatch3Mode: "खेल मोड",
+  ownMatch3Level: "स्तर",
+  ownMatch3Score: "अंक",
+  ownMatch3Board: "रत्नों का बोर्ड",
 };

@@ -95,4 +95,9 @@ export const idOwn: OwnTexts = {
   ownPlayStrokesP1: "Putar urutan goresan {arg1}",
   ownPauseStrokesP1: "Jeda urutan goresan {arg1}",
   ownNewCardP1: "Kartu baru: {arg1}",
+  ownMatch3Restart: "Mulai ulang",
+  ownMatch3Mode: "Mode permainan",
+  ownMatch3Level: "Level",
+  ownMatch3Score: "Skor",
+  ownMatch3Board: "Papan permata",
 };

@@ -95,4 +95,9 @@ export const itOwn: OwnTexts = {
   ownPlayStrokesP1: "Riproduci i tratti di {arg1}",
   ownPauseStrokesP1: "Metti in pausa i tratti di {arg1}",
   ownNewCardP1: "Nuova carta: {arg1}",
+  ownMatch3Restart: "Ricomincia",
+  ownMatch3Mode: "Modalità di gioco",
+  ownMatch3Level: "Livello",
+  ownMatch3Score: "Punteggio",
+  ownMatch3Board: "Tabellone delle gemme",
 };

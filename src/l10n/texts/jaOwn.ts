@@ -95,4 +95,9 @@ export const jaOwn: OwnTexts = {
   ownPlayStrokesP1: "{arg1}の書き順を再生",
   ownPauseStrokesP1: "{arg1}の書き順を一時停止",
   ownNewCardP1: "新しいカード：{arg1}",
+  ownMatch3Restart: "やり直す",
+  ownMatch3Mode: "ゲームモード",
+  ownMatch3Level: "レベル",
+  ownMatch3Score: "スコア",
+  ownMatch3Board: "ジュエルのボード",
 };

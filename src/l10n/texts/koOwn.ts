@@ -95,4 +95,9 @@ export const koOwn: OwnTexts = {
   ownPlayStrokesP1: "{arg1} 획순 재생",
   ownPauseStrokesP1: "{arg1} 획순 일시정지",
   ownNewCardP1: "새 카드: {arg1}",
+  ownMatch3Restart: "다시 시작",
+  ownMatch3Mode: "게임 모드",
+  ownMatch3Level: "레벨",
+  ownMatch3Score: "점수",
+  ownMatch3Board: "보석 판",
 };

@@ -95,4 +95,9 @@ export const nlOwn: OwnTexts = {
   ownPlayStrokesP1: "Streken van {arg1} afspelen",
   ownPauseStrokesP1: "Streken van {arg1} pauzeren",
   ownNewCardP1: "Nieuwe kaart: {arg1}",
+  ownMatch3Restart: "Opnieuw beginnen",
+  ownMatch3Mode: "Spelmodus",
+  ownMatch3Level: "Level",
+  ownMatch3Score: "Punten",
+  ownMatch3Board: "Juwelenbord",
 };

@@ -95,4 +95,9 @@ export const plOwn: OwnTexts = {
   ownPlayStrokesP1: "Odtwórz kolejność kresek {arg1}",
   ownPauseStrokesP1: "Wstrzymaj kolejność kresek {arg1}",
   ownNewCardP1: "Nowa karta: {arg1}",
+  ownMatch3Restart: "Zacznij od nowa",
+  ownMatch3Mode: "Tryb gry",
+  ownMatch3Level: "Poziom",
+  ownMatch3Score: "Wynik",
+  ownMatch3Board: "Plansza klejnotów",
 };

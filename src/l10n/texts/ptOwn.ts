@@ -95,4 +95,9 @@ export const ptOwn: OwnTexts = {
   ownPlayStrokesP1: "Reproduzir os traços de {arg1}",
   ownPauseStrokesP1: "Pausar os traços de {arg1}",
   ownNewCardP1: "Novo cartão: {arg1}",
+  ownMatch3Restart: "Recomeçar",
+  ownMatch3Mode: "Modo de jogo",
+  ownMatch3Level: "Nível",
+  ownMatch3Score: "Pontos",
+  ownMatch3Board: "Tabuleiro de joias",
 };

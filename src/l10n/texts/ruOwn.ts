@@ -95,4 +95,9 @@ export const ruOwn: OwnTexts = {
   ownPlayStrokesP1: "Показать порядок черт {arg1}",
   ownPauseStrokesP1: "Остановить порядок черт {arg1}",
   ownNewCardP1: "Новая карточка: {arg1}",
+  ownMatch3Restart: "Начать заново",
+  ownMatch3Mode: "Режим игры",
+  ownMatch3Level: "Уровень",
+  ownMatch3Score: "Очки",
+  ownMatch3Board: "Поле с самоцветами",
 };

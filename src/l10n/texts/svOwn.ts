@@ -95,4 +95,9 @@ export const svOwn: OwnTexts = {
   ownPlayStrokesP1: "Spela upp dragen i {arg1}",
   ownPauseStrokesP1: "Pausa dragen i {arg1}",
   ownNewCardP1: "Nytt kort: {arg1}",
+  ownMatch3Restart: "Börja om",
+  ownMatch3Mode: "Spelläge",
+  ownMatch3Level: "Nivå",
+  ownMatch3Score: "Poäng",
+  ownMatch3Board: "Juvelbräde",
 };

@@ -95,4 +95,9 @@ export const thOwn: OwnTexts = {
   ownPlayStrokesP1: "เล่นลำดับขีดของ {arg1}",
   ownPauseStrokesP1: "หยุดลำดับขีดของ {arg1} ชั่วคราว",
   ownNewCardP1: "การ์ดใหม่: {arg1}",
+  ownMatch3Restart: "เริ่มใหม่",
+  ownMatch3Mode: "โหมดเกม",
+  ownMatch3Level: "ด่าน",
+  ownMatch3Score: "คะแนน",
+  ownMatch3Board: "กระดานอัญมณี",
 };

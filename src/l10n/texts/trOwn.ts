@@ -95,4 +95,9 @@ export const trOwn: OwnTexts = {
   ownPlayStrokesP1: "{arg1} çizgilerini oynat",
   ownPauseStrokesP1: "{arg1} çizgilerini duraklat",
   ownNewCardP1: "Yeni kart: {arg1}",
+  ownMatch3Restart: "Yeniden başlat",
+  ownMatch3Mode: "Oyun modu",
+  ownMatch3Level: "Seviye",
+  ownMatch3Score: "Puan",
+  ownMatch3Board: "Mücevher tahtası",
 };

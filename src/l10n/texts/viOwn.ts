@@ -95,4 +95,9 @@ export const viOwn: OwnTexts = {
   ownPlayStrokesP1: "Phát thứ tự nét của {arg1}",
   ownPauseStrokesP1: "Tạm dừng thứ tự nét của {arg1}",
   ownNewCardP1: "Thẻ mới: {arg1}",
+  ownMatch3Restart: "Chơi lại",
+  ownMatch3Mode: "Chế độ chơi",
+  ownMatch3Level: "Cấp độ",
+  ownMatch3Score: "Điểm",
+  ownMatch3Board: "Bảng đá quý",
 };

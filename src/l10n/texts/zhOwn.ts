@@ -95,4 +95,9 @@ export const zhOwn: OwnTexts = {
   ownPlayStrokesP1: "播放{arg1}的笔顺",
   ownPauseStrokesP1: "暂停{arg1}的笔顺",
   ownNewCardP1: "新卡片：{arg1}",
+  ownMatch3Restart: "重新开始",
+  ownMatch3Mode: "游戏模式",
+  ownMatch3Level: "关卡",
+  ownMatch3Score: "得分",
+  ownMatch3Board: "宝石棋盘",
 };
