@@ -64,6 +64,13 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'the Test tab', open: (page) => page.goto('/test').then(() => expect(shown(page).getByRole('button', { name: /^Hiragana/ }).first()).toBeVisible()) },
   { name: 'the Play tab', open: (page) => page.goto('/play').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
   { name: 'the Menu tab', open: (page) => page.goto('/menu').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the achievements', open: (page) => page.goto('/menu/achievements').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the profile editor', open: (page) => page.goto('/menu/edit_profile').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the learning journey', open: (page) => page.goto('/menu/progress').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the About screen', open: (page) => page.goto('/menu/about').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the Memory game', open: (page) => page.goto('/play/memory').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the karaoke songs', open: (page) => page.goto('/play/karaoke').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
+  { name: 'the Jigsaw game', open: (page) => page.goto('/play/puzzle/hiragana').then(() => expect(shown(page).getByRole('heading').first()).toBeVisible()) },
   { name: 'a lesson', open: (page) => page.goto('/learn/hiragana_vowels').then(() => expect(shown(page).getByRole('img', { name: 'あ', exact: true })).toBeVisible()) },
   { name: 'the introduction lesson', open: (page) => page.goto('/learn/introduction').then(() => expect(shown(page).getByRole('heading', { level: 1 })).toBeVisible()) },
   {

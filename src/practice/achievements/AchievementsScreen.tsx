@@ -83,7 +83,7 @@ export default function AchievementsScreen({ headerWidgets }: { headerWidgets?: 
           {`${total} EXP 🏆`}
         </Typography>
         {buildAchievementCategories().map((category) => (
-          <Accordion key={category.key} defaultExpanded={category.initiallyExpanded} disableGutters elevation={0} square sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
+          <Accordion key={category.key} defaultExpanded={category.initiallyExpanded} disableGutters elevation={0} square slotProps={{ heading: { component: 'h2' } }} sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
             <AccordionSummary expandIcon={<ExpandMore />} sx={{ minHeight: 56 }}>
               <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{category.title.resolve(context)}</Typography>
             </AccordionSummary>
