@@ -161,3 +161,18 @@ test('no screen breaks the content-security policy', async ({ page }) => {
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });
+
+test('after a new version is deployed, the running one keeps its code until the learner reloads', async ({ page }) => {
+  await page.goto('/learn');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The next load is served by the installed worker, as a returning learner's is.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
+  // A deploy has replaced every code file on the server: the old ones are gone.
+  await page.context().route(/\/assets\/.*\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await page.getByRole('navigation').getByRole('button', { name: 'Kana' }).click();
+  await expect(shown(page).getByRole('tab', { name: 'Hiragana' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Review' }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Review' })).toBeVisible();
+});
