@@ -17,6 +17,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import { seededRandom as random } from './seededRandom.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'public', 'assets', 'images');
@@ -31,18 +32,6 @@ const JPEG_QUALITY = 76;
 const DITHER = 2; // grey levels of the noise that hides JPEG banding
 
 const f = (n) => Number(n.toFixed(1));
-
-/** Small seeded generator (mulberry32): the same seed draws the same picture. */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const between = (rng, lo, hi) => lo + (hi - lo) * rng();
 const pick = (rng, list) => list[Math.floor(rng() * list.length)];

@@ -22,6 +22,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeWav, encodeWav } from './audio/wav.mjs';
+import { seededRandom } from './seededRandom.mjs';
 
 const SAMPLE_RATE = 44100;
 // The songs are scaled to one loudness (RMS) rather than to one peak: the koto's plucks peak far
@@ -284,17 +285,6 @@ function timeTag(seconds) {
 
 // ---------------------------------------------------------------------------
 // Synthesis
-
-/** Small seeded generator (mulberry32), so the noise comes out the same on every run. */
-function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 class Mix {
   constructor(seconds) {

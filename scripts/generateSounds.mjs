@@ -21,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeWav, encodeWav } from './audio/wav.mjs';
+import { seededRandom } from './seededRandom.mjs';
 
 const SAMPLE_RATE = 44100;
 const TARGET_PEAK_DB = -3;
@@ -40,17 +41,6 @@ function note(name) {
   const acc = m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0;
   const semis = base + acc + (Number(m[3]) - 4) * 12;
   return 440 * 2 ** (semis / 12);
-}
-
-/** Small seeded generator (mulberry32) for noise that comes out the same on every run. */
-function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 class Track {
