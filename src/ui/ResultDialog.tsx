@@ -10,10 +10,27 @@ import type { TextKey } from '../l10n/textKeys';
 import Alert from '@mui/material/Alert';
 
 /**
- * The closing card of a lesson, session, exam or game: a title, a picture, one caption and
- * GOT IT. Callers draw the picture and caption once, when the dialog opens.
+ * The closing card of a lesson, session, exam or game: a title, a picture, one caption and one
+ * button (GOT IT unless the caller names another; `onButton` runs before it closes). Callers
+ * draw the picture and caption once, when the dialog opens.
  */
-export function ResultDialog({ title, picture, captionKey, notice, control }: { title: string; picture: string; captionKey: TextKey; notice?: string; control: DialogControl }) {
+export function ResultDialog({
+  title,
+  picture,
+  captionKey,
+  notice,
+  buttonKey = 'labelButtonGotIt',
+  onButton,
+  control,
+}: {
+  title: string;
+  picture?: string;
+  captionKey: TextKey;
+  notice?: string;
+  buttonKey?: TextKey;
+  onButton?: () => void;
+  control: DialogControl;
+}) {
   const t = useTranslate();
   return (
     <Dialog
@@ -23,8 +40,8 @@ export function ResultDialog({ title, picture, captionKey, notice, control }: { 
     >
       <DialogTitle sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>{title}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={import.meta.env.BASE_URL + picture} alt="" height={140} style={{ height: 140, width: 'auto', borderRadius: 12 }} />
-        <Typography sx={{ mt: '20px', fontSize: 18, textAlign: 'center' }}>{t(captionKey)}</Typography>
+        {picture && <img src={import.meta.env.BASE_URL + picture} alt="" height={140} style={{ height: 140, width: 'auto', borderRadius: 12, marginBottom: 20 }} />}
+        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>{t(captionKey)}</Typography>
         {notice && (
           <Alert severity="warning" sx={{ mt: 2 }}>
             {notice}
@@ -32,7 +49,14 @@ export function ResultDialog({ title, picture, captionKey, notice, control }: { 
         )}
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', pb: 2.5 }}>
-        <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
+        <ColoredButton
+          label={t(buttonKey)}
+          {...greenButton}
+          onPressed={() => {
+            onButton?.();
+            control.close();
+          }}
+        />
       </DialogActions>
     </Dialog>
   );

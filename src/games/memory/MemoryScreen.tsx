@@ -4,10 +4,6 @@ import RecordVoiceOver from '@mui/icons-material/RecordVoiceOver';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -19,8 +15,8 @@ import { playSoundEffect, soundEffectFiles } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
-import { ColoredButton, greenButton } from '../../ui/ColoredButton';
-import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
+import { useShowDialog } from '../../ui/dialogs/DialogHost';
+import { ResultDialog } from '../../ui/ResultDialog';
 import { formatElapsedTime } from '../frame/elapsedTime';
 import { fittedFontSize } from '../frame/fitText';
 import { IconLabelBadge } from '../frame/IconLabelBadge';
@@ -68,32 +64,6 @@ function MemoryClock({ game }: { game: MemoryGame }) {
     };
   }, [startedAt, stoppedAt]);
   return <IconLabelBadge label={formatElapsedTime(elapsedSeconds(game, now))} icon={<AccessTime />} iconSide="right" {...badgeColours} />;
-}
-
-function WinDialog({ control, onPlayAgain }: { control: DialogControl; onPlayAgain: () => void }) {
-  const t = useTranslate();
-  return (
-    <Dialog
-      open={control.open}
-      onClose={() => control.close()}
-      slotProps={{ paper: { sx: { borderRadius: '15px', minWidth: 280 } }, transition: { onExited: control.onExited } }}
-    >
-      <DialogTitle sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>{t('gameCommonYouWin')}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>{t('gameMemoryFoundAllPairs')}</Typography>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', pb: 2.5 }}>
-        <ColoredButton
-          label={t('gameCommonPlayAgain')}
-          {...greenButton}
-          onPressed={() => {
-            onPlayAgain();
-            control.close();
-          }}
-        />
-      </DialogActions>
-    </Dialog>
-  );
 }
 
 function cardColour(game: MemoryGame, position: number): string {
@@ -152,7 +122,9 @@ export default function MemoryScreen() {
       case 'won':
         profile.recordAchievement('solved_memory_game');
         submitLeaderboardScore(memoryModeRules[current.current.mode].leaderboard, effect.seconds * 1000);
-        void show((control) => <WinDialog control={control} onPlayAgain={restart} />);
+        void show((control) => (
+          <ResultDialog title={t('gameCommonYouWin')} captionKey="gameMemoryFoundAllPairs" buttonKey="gameCommonPlayAgain" onButton={restart} control={control} />
+        ));
         break;
     }
   };
