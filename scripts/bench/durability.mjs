@@ -13,7 +13,8 @@ import { findChromium } from '../findChromium.mjs';
 
 const trialsArg = process.argv.indexOf('--trials');
 const trials = trialsArg > 0 ? Number(process.argv[trialsArg + 1]) : 20;
-const server = await preview({ preview: { port: 4193, strictPort: true }, logLevel: 'error' });
+const port = Number(process.env.BENCH_PORT ?? 4193);
+const server = await preview({ preview: { port, strictPort: true }, logLevel: 'error' });
 const sources = await createServer({ server: { middlewareMode: true }, logLevel: 'error' });
 const { KanaTables } = await sources.ssrLoadModule('/src/content/kanaTables.ts');
 const launch = (folder) =>
@@ -25,7 +26,7 @@ try {
     const folder = mkdtempSync(join(tmpdir(), 'velmora-durability-'));
     let context = await launch(folder);
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto('http://localhost:4193/review/hiragana', { waitUntil: 'networkidle' });
+    await page.goto(`http://localhost:${port}/review/hiragana`, { waitUntil: 'networkidle' });
     const shown = page.locator('[data-page]:not([inert])');
     const kana = (await shown.getByLabel('Prompt').textContent()).trim();
     await shown.getByLabel('Answer').fill(KanaTables.romajiOf(kana));
@@ -37,7 +38,7 @@ try {
     await context.close().catch(() => {});
     context = await launch(folder);
     const again = context.pages()[0] ?? (await context.newPage());
-    await again.goto('http://localhost:4193/learn', { waitUntil: 'networkidle' });
+    await again.goto(`http://localhost:${port}/learn`, { waitUntil: 'networkidle' });
     const stored = await again.evaluate(
       (key) =>
         new Promise((resolve) => {

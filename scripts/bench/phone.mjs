@@ -26,10 +26,12 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
-const appUrl = 'http://localhost:4191';
-const bareUrl = 'http://localhost:4192';
-const app = await preview({ preview: { port: 4191, strictPort: true }, logLevel: 'error' });
-const bare = await preview({ root: 'scripts/bench/bare', build: { outDir: '../../../dist-bare' }, preview: { port: 4192, strictPort: true }, logLevel: 'error', configFile: false });
+// BENCH_PORT moves both servers, so two copies of the project can be measured at once.
+const appPort = Number(process.env.BENCH_PORT ?? 4191);
+const appUrl = `http://localhost:${appPort}`;
+const bareUrl = `http://localhost:${appPort + 1}`;
+const app = await preview({ preview: { port: appPort, strictPort: true }, logLevel: 'error' });
+const bare = await preview({ root: 'scripts/bench/bare', build: { outDir: '../../../dist-bare' }, preview: { port: appPort + 1, strictPort: true }, logLevel: 'error', configFile: false });
 // The app's own record encoding, to seed stored progress exactly as the app writes it.
 const sources = await createServer({ server: { middlewareMode: true }, logLevel: 'error' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update'] });
