@@ -13,6 +13,7 @@ import { servicesReady } from './platform/servicesReady';
 import { registerSW } from 'virtual:pwa-register';
 import { appUpdate } from './platform/appUpdate';
 import { japaneseFontReady } from './app/japaneseFont';
+import { whenIdle } from './lib/whenIdle';
 
 /** The language in force is fetched before the first build; English, which is built in, if it cannot be. */
 async function prepareFirstLanguage(): Promise<void> {
@@ -67,5 +68,6 @@ function start(unkept = false): void {
   runStartup(steps).catch((error: unknown) => showStartupFailure(error, { continueWithoutSaving: () => start(true) }));
 }
 
-watchForUpdates();
 start();
+// The worker's helper code loads after the first screen has painted.
+void whenIdle().then(watchForUpdates);

@@ -67,17 +67,19 @@ const lcpOf = (page) =>
   );
 
 async function firstScreen(url, prefs) {
-  const { context, page, cdp } = await phone(prefs);
-  await cdp.send('Network.enable');
-  const scripts = new Set();
-  const sizes = new Map();
-  cdp.on('Network.responseReceived', (e) => e.type === 'Script' && scripts.add(e.requestId));
-  cdp.on('Network.loadingFinished', (e) => scripts.has(e.requestId) && sizes.set(e.requestId, e.encodedDataLength));
+  const { context, page } = await phone(prefs);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(300);
   const lcp = await lcpOf(page);
+  // Compressed script fetched before the first screen painted, and by the time the network
+  // went quiet (code loaded after the paint, at idle, for what comes next).
+  const js = await page.evaluate((painted) => {
+    const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+    const kb = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024;
+    return { beforePaint: kb(scripts.filter((e) => e.responseEnd <= painted)), byIdle: kb(scripts) };
+  }, lcp);
   await context.close();
-  return { lcp, js: [...sizes.values()].reduce((a, b) => a + b, 0) / 1024 };
+  return { lcp, js };
 }
 
 /** Taps a bottom-bar tab and gives its interaction's duration (input to next paint). */
@@ -186,7 +188,8 @@ try {
     for (const [name, url, prefs] of wanted('first') ? [['bare', `${bareUrl}/`, {}], ['en', `${appUrl}/learn`, { appLocale: 'en' }], ['ar', `${appUrl}/learn`, { appLocale: 'ar' }]] : []) {
       const r = await firstScreen(url, prefs);
       push(`lcp ${name}`, r.lcp);
-      push(`js ${name}`, r.js);
+      push(`js ${name}`, r.js.beforePaint);
+      push(`js idle ${name}`, r.js.byIdle);
     }
     if (!wanted('tabs')) continue;
     const bareTabs = await tabSwitches(`${bareUrl}/`, ['Learn', 'Kana']);
@@ -208,7 +211,7 @@ try {
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   console.log(`runs: ${runs} (sessions and seeded starts: ${Math.min(runs, 3)}), CPU 4x slower, Pixel 7 viewport\n`);
   if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratio(m('lcp en'), m('lcp bare'))}) | Arabic ${m('lcp ar')} ms (${ratio(m('lcp ar'), m('lcp bare'))})`);
-  if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed`);
+  if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
   if (collect['tab visited app']) console.log(`first visit, tap → paint   bare ${m('tab first bare')} ms | Kana ${m('tab first Kana')} ms | Review ${m('tab first Review')} ms`);
   const enters = sessions.flatMap((s) => s.enters);

@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider } from '../ui/navigation/NavigationScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
-import { LeaderboardPresenter } from '../games/frame/LeaderboardDialog';
+import { LeaderboardPresenter } from '../games/frame/LeaderboardPresenter';
 import { ProfileAvatarButton } from '../practice/profiles/ProfileAvatarButton';
 import { ProfileSlotProvider, type ProfileSlot } from '../ui/TopBarProfileSlot';
 import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
 import { HouseAdPresenters } from './ads/HouseAdPresenters';
 import { BottomBarShell } from './shell/BottomBarShell';
-import { NotFoundScreen } from './shell/NotFoundScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { SpeechNotice } from './shell/SpeechNotice';
 import { DamagedRecordsNotice } from './shell/StorageNotice';
 import { UpdateNotice } from './shell/UpdateNotice';
+
+const NotFoundScreen = lazyScreen(() => import('./shell/NotFoundScreen'));
 
 let routeTable: RouteTable | undefined;
 

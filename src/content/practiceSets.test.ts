@@ -227,10 +227,11 @@ describe('practiceSets', () => {
 });
 
 describe('practiceSets module', () => {
-  // The catalogue is read at start-up, before any screen: it must not pull in the UI.
-  it('imports no screen and no UI library', () => {
+  // The catalogue is read at start-up, before any screen: it must not pull in the UI, nor
+  // the vocabulary, which comes with the screens that show words.
+  it('imports no screen, no UI library and no vocabulary', () => {
     const { files, packages } = importGraph(resolve(__dirname, 'practiceSets.ts'));
-    expect(files.some((file) => file.endsWith('vocabulary.ts'))).toBe(true);
+    expect(files.filter((file) => /vocabulary(Words)?\.ts$/.test(file))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.tsx'))).toEqual([]);
     expect(packages).toEqual([]);
   });
@@ -264,6 +265,6 @@ describe('set predicates', () => {
     expect(isSelectableSet(lessonQuiz)).toBe(true);
     expect(isSingleCharacterSet(lessonQuiz)).toBe(false);
     expect(isSelectableSet(practiceSets()[0])).toBe(false);
-    expect(isSingleCharacterSet({ ...practiceSets()[1], isHeader: true })).toBe(false);
+    expect(isSingleCharacterSet(new PracticeSet({ ...practiceSets()[1], words: null, isHeader: true }))).toBe(false);
   });
 });

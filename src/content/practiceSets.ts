@@ -1,11 +1,12 @@
 /**
  * The catalogue of practice sets: section headers and the kana, kanji and word sets that
- * the learner reviews, tests and plays. Built on first use from the kana tables and the
- * vocabulary; nothing here depends on a screen.
+ * the learner reviews, tests and plays. Built on first use from the kana tables; a word set
+ * names its words by vocabulary tags and looks them up on first read, so the vocabulary's
+ * code comes with the screens that show words rather than with the first screen.
  */
 import { TranslatableText } from '../l10n/TranslatableText';
 import { KanaTables } from './kanaTables';
-import { type VocabularyWord, wordsInCategories } from './vocabulary';
+import type { VocabularyWord } from './vocabulary';
 import { builtKey, type TextKey } from '../l10n/textKeys';
 
 export interface PracticeSetFields {
@@ -16,10 +17,23 @@ export interface PracticeSetFields {
   readonly preview: string;
   readonly kana: readonly string[] | null;
   readonly words: readonly VocabularyWord[] | null;
+  /** In place of `words`: the vocabulary's entries that carry all these tags, in row order. */
+  readonly wordTags?: readonly string[];
   readonly isHeader: boolean;
   readonly hasPerfectScore: boolean;
   /** Every item is one character, so the writing and puzzle games can offer the set. */
   readonly singleCharacters: boolean;
+}
+
+type WordLookup = (tags: readonly string[]) => readonly VocabularyWord[];
+
+// Given by the vocabulary module as it loads; every module that reads a set's words imports it.
+let lookUpWords: WordLookup | null = null;
+const looked = new WeakMap<PracticeSet, readonly VocabularyWord[]>();
+
+/** Lets word sets find their words; called once by the vocabulary module. */
+export function provideWordLookup(lookup: WordLookup): void {
+  lookUpWords = lookup;
 }
 
 /** A titled list of kana or of words to practise, or a section header of the catalogue. */
@@ -28,21 +42,33 @@ export class PracticeSet implements PracticeSetFields {
   readonly id: string;
   readonly preview: string;
   readonly kana: readonly string[] | null;
-  readonly words: readonly VocabularyWord[] | null;
   readonly isHeader: boolean;
   readonly hasPerfectScore: boolean;
   readonly singleCharacters: boolean;
+  readonly #words: readonly VocabularyWord[] | null;
+  readonly #wordTags: readonly string[] | null;
 
   constructor(fields: PracticeSetFields) {
     this.title = fields.title;
     this.id = fields.id;
     this.preview = fields.preview;
     this.kana = fields.kana;
-    this.words = fields.words;
+    this.#words = fields.words;
+    this.#wordTags = fields.wordTags ? Object.freeze([...fields.wordTags]) : null;
     this.isHeader = fields.isHeader;
     this.hasPerfectScore = fields.hasPerfectScore;
     this.singleCharacters = fields.singleCharacters;
     Object.freeze(this);
+  }
+
+  get words(): readonly VocabularyWord[] | null {
+    if (this.#wordTags === null) return this.#words;
+    let words = looked.get(this);
+    if (!words) {
+      if (!lookUpWords) throw new Error('The vocabulary is not loaded: import content/vocabulary where words are read');
+      looked.set(this, (words = Object.freeze([...lookUpWords(this.#wordTags)])));
+    }
+    return words;
   }
 }
 
@@ -105,7 +131,8 @@ function wordSet(
     id,
     preview,
     kana: null,
-    words: Object.freeze(wordsInCategories([...tags])),
+    words: null,
+    wordTags: tags,
     isHeader: false,
     hasPerfectScore: perfect,
     singleCharacters: single,

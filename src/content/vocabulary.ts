@@ -2,6 +2,7 @@
  * The fixed catalogue of words and kanji taught beyond the kana, looked up by text or
  * filtered by category tags.
  */
+import { provideWordLookup } from './practiceSets';
 import { vocabularyWords } from './vocabularyWords';
 
 /** One word or kanji: its text, a hint, the accepted romaji (main one first) and its tags. */
@@ -79,6 +80,8 @@ export function wordsInCategories(tags: readonly string[]): VocabularyWord[] {
   const candidates = byTag.get(first) ?? [];
   return candidates.filter((entry) => rest.every((tag) => entry.categories.includes(tag)));
 }
+
+provideWordLookup(wordsInCategories);
 
 /** The JLPT level chosen in the kanji list; its tag is "kanji" + the upper-cased name. */
 export class KanjiDifficulty {

@@ -1,11 +1,6 @@
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { scheduleDailyReminder } from '../platform/dailyReminder';
 import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
@@ -13,45 +8,50 @@ import { remoteConfigBool } from '../platform/remoteConfig';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { AppTopBar } from '../ui/AppTopBar';
 import { LanguageButton } from '../ui/LanguageButton';
+import { PlainIconButton } from '../ui/PlainButton';
 import { useNavigator } from '../ui/navigation/NavigationScope';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
+import styles from './LearnTab.module.css';
 
-function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: number; onOpen: () => void }) {
+/** A tile's colours from the theme's palette, resolved once per theme and pass level. */
+function useTileStyle(): (count: number) => CSSProperties {
+  const palette = useTheme().palette as unknown as Record<string, Record<string, string>>;
+  return useMemo(() => {
+    const colourAt = (path: string) => {
+      const [group, shade] = path.split('.');
+      return palette[group][shade];
+    };
+    const styles = new Map<string, CSSProperties>();
+    return (count) => {
+      const { background, text } = lessonTileColours(count);
+      let style = styles.get(background);
+      if (!style) styles.set(background, (style = { backgroundColor: colourAt(background), color: colourAt(text) }));
+      return style;
+    };
+  }, [palette]);
+}
+
+function LessonTile({ lesson, count, style, onOpen }: { lesson: LessonInfo; count: number; style: CSSProperties; onOpen: () => void }) {
   const t = useTranslate();
-  const colours = lessonTileColours(count);
   const mark = completionMark(count);
   return (
-    <ListItem disablePadding>
-      <ListItemButton
-        onClick={onOpen}
-        sx={{
-          m: 0.5,
-          borderRadius: 2,
-          bgcolor: colours.background,
-          color: colours.text,
-          gap: 2,
-          py: 1.25,
-          // The tile keeps its colour under the pointer and the keyboard; the focus ring marks it.
-          '&:hover, &.Mui-focusVisible': { bgcolor: colours.background, filter: 'brightness(0.96)' },
-        }}
-      >
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
-          {lesson.number}
-        </Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3 }}>{t(lesson.titleKey)}</Typography>
-          <Typography lang="ja" noWrap sx={{ fontSize: 15, opacity: 0.8 }}>
+    <li className={styles.row}>
+      <button type="button" className={styles.tile} style={style} onClick={onOpen}>
+        <span className={styles.number}>{lesson.number}</span>
+        <span className={styles.text}>
+          <span className={styles.title}>{t(lesson.titleKey)}</span>
+          <span lang="ja" className={styles.preview}>
             {lesson.preview}
-          </Typography>
-        </Box>
+          </span>
+        </span>
         {mark && (
-          <Typography component="span" aria-label={t('ownCompletedTimesP1', String(count))} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+          <span className={styles.mark} aria-label={t('ownCompletedTimesP1', String(count))}>
             {mark}
-          </Typography>
+          </span>
         )}
-      </ListItemButton>
-    </ListItem>
+      </button>
+    </li>
   );
 }
 
@@ -61,6 +61,7 @@ export default function LearnTab() {
   const navigator = useNavigator();
   // Listening: a recorded completion or a profile switch repaints every tile.
   const progress = useProgressModel();
+  const tileStyle = useTileStyle();
   // The reminder is drawn anew once per creation of the tab, after its first frame, in the
   // language of that moment; a later change of language waits for the next creation.
   const translateNow = useRef(t);
@@ -77,22 +78,18 @@ export default function LearnTab() {
       <AppTopBar
         title={t('bottomBarLearn')}
         actions={[
-          <IconButton key="achievements" color="inherit" aria-label={t('screenAchievements')} onClick={() => navigator.goToPath('/learn/achievements')}>
+          <PlainIconButton key="achievements" label={t('screenAchievements')} onClick={() => navigator.goToPath('/learn/achievements')}>
             <EmojiEvents />
-          </IconButton>,
+          </PlainIconButton>,
           <LanguageButton key="language" />,
         ]}
       />
-      <List sx={{ p: 0.5, maxWidth: 720, mx: 'auto' }}>
-        {lessonRegistry.map((lesson) => (
-          <LessonTile
-            key={lesson.number}
-            lesson={lesson}
-            count={progress.achievementCount(lessonCompletionKey(lesson.number))}
-            onOpen={() => openLesson(lesson)}
-          />
-        ))}
-      </List>
+      <ul className={styles.list}>
+        {lessonRegistry.map((lesson) => {
+          const count = progress.achievementCount(lessonCompletionKey(lesson.number));
+          return <LessonTile key={lesson.number} lesson={lesson} count={count} style={tileStyle(count)} onOpen={() => openLesson(lesson)} />;
+        })}
+      </ul>
     </>
   );
 }

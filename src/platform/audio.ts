@@ -2,6 +2,8 @@
  * The one module that plays sound effects: a Web Audio context with the effect files decoded
  * once into a shared cache, so an effect starts at once and several can sound together.
  */
+import { whenIdle } from '../lib/whenIdle';
+
 const assetPrefix = 'assets/audio/';
 const buffers = new Map<string, Promise<AudioBuffer>>();
 let context: AudioContext | null = null;
@@ -32,8 +34,12 @@ function load(file: string): Promise<AudioBuffer> {
 /** The web has no global audio session: the browser routes output and honours the silent switch. */
 export function configureAudioContext(): void {}
 
-/** Loads the files into the shared cache. */
+/**
+ * Loads the files into the shared cache. Making the audio context and decoding take the main
+ * thread a while, so they wait until the first screen has painted.
+ */
 export async function preloadSoundFiles(files: readonly string[]): Promise<void> {
+  await whenIdle();
   await Promise.all(files.map(load));
 }
 

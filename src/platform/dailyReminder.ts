@@ -1,6 +1,10 @@
+import { whenIdle } from '../lib/whenIdle';
 import { logAppEvent } from './analytics';
-import { notificationsPlugin, type NotificationChannel, type RepeatInterval } from './notifications';
+import type { NotificationChannel, NotificationsPlugin, RepeatInterval } from './notifications';
 import { servicesReady } from './servicesReady';
+
+// The notification service's code comes after the first screen, when a reminder is first set.
+const notificationsPlugin = (): Promise<NotificationsPlugin> => import('./notifications').then((module) => module.notificationsPlugin());
 
 /** The one reminder the app keeps pending: its id and channel. */
 export const dailyReminder = {
@@ -37,22 +41,24 @@ export async function scheduleRepeatingNotification(
   title: string,
   interval: RepeatInterval,
 ): Promise<void> {
-  const plugin = notificationsPlugin();
+  const plugin = await notificationsPlugin();
   await plugin.cancel(id);
   const channel: NotificationChannel = { id: channelId, name: channelName, description: dailyReminder.channelDescription, importance: 'default', priority: 'high' };
   await plugin.periodicallyShow({ id, title, body, interval, channel });
 }
 
+/** Sets the notification service up once the first screen has painted. */
 export async function initNotifications(): Promise<void> {
-  await notificationsPlugin().initialize();
+  await whenIdle();
+  await (await notificationsPlugin()).initialize();
 }
 
 export async function requestNotificationPermission(): Promise<void> {
-  await notificationsPlugin().requestPermission();
+  await (await notificationsPlugin()).requestPermission();
 }
 
 /** Logs a launch that a tap on the reminder made. */
 export async function logLaunchFromNotification(): Promise<void> {
-  const details = await notificationsPlugin().launchDetails();
+  const details = await (await notificationsPlugin()).launchDetails();
   if (details?.launchedByNotification && servicesReady) logAppEvent('app_launched_tavi_notif');
 }

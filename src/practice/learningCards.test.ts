@@ -4,10 +4,9 @@ import {
   cardsForPracticeSet,
   distinctCharacters,
   kanaCards,
-  kanaItemId,
   wordCards,
-  wordItemId,
 } from './learningCards';
+import { kanaItemId, wordItemId } from './itemIds';
 import { isSelectableSet, PracticeSet, practiceSetById, practiceSets } from '../content/practiceSets';
 import { VocabularyWord } from '../content/vocabulary';
 import { TranslatableText } from '../l10n/TranslatableText';

@@ -4,22 +4,15 @@
  */
 import { KanaTables } from '../content/kanaTables';
 import type { PracticeSet } from '../content/practiceSets';
+// Loading the vocabulary also lets word sets look up their words.
 import type { VocabularyWord } from '../content/vocabulary';
+import '../content/vocabulary';
+import { kanaItemId, wordItemId } from './itemIds';
 import type { LearningCard } from './records';
 import { speechTextOf } from '../content/kanaSpeech';
 
 /** Half of a word card's weight is the word's; its distinct characters share the rest. */
 const WORD_ITEM_WEIGHT = 0.5;
-
-/** Item id of one character or kana string, whatever its script. */
-export function kanaItemId(text: string): string {
-  return 'kana_' + text;
-}
-
-/** Item id of a whole word. */
-export function wordItemId(text: string): string {
-  return 'word_' + text;
-}
 
 /** The UTF-16 code units of a text in order of first appearance, each once. */
 export function distinctCharacters(text: string): string[] {

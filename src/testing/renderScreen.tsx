@@ -19,7 +19,7 @@ import { DialogHost } from '../ui/dialogs/DialogHost';
 import { ProfileSlotProvider } from '../ui/TopBarProfileSlot';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider, PageProvider } from '../ui/navigation/NavigationScope';
-import { LeaderboardPresenter } from '../games/frame/LeaderboardDialog';
+import { LeaderboardPresenter } from '../games/frame/LeaderboardPresenter';
 import { themeFor } from '../app/languageStyles';
 import { memoryHistory } from './memoryHistory';
 import { setUpTestStores, type TestStores } from './testStores';

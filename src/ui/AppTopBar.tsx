@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useDocumentTitle } from './useDocumentTitle';
+import { PlainIconButton } from './PlainButton';
 
 /** The profile button's colour on every bar. */
 export const blueAccent = '#448aff';
@@ -28,9 +28,9 @@ export function PlainTopBar({ title, actions }: { title: string; actions?: React
     <AppBar position="sticky" elevation={2}>
       <Toolbar sx={{ gap: 1 }}>
         {depth > 0 && (
-          <IconButton edge="start" color="inherit" aria-label={t('ownBack')} onClick={() => close()}>
+          <PlainIconButton edge="start" label={t('ownBack')} onClick={() => close()}>
             <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-          </IconButton>
+          </PlainIconButton>
         )}
         <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>
           {title}

@@ -1,7 +1,7 @@
 import Translate from '@mui/icons-material/Translate';
-import IconButton from '@mui/material/IconButton';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useShowDialog } from './dialogs/DialogHost';
+import { PlainIconButton } from './PlainButton';
 
 /** The top-bar button that opens the language picker, whose code loads at the first tap. */
 export function LanguageButton() {
@@ -12,8 +12,8 @@ export function LanguageButton() {
     void show((control) => <LanguagePickerDialog control={control} />);
   };
   return (
-    <IconButton color="inherit" aria-label={t('settingsLanguage')} onClick={() => void open()}>
+    <PlainIconButton label={t('settingsLanguage')} onClick={() => void open()}>
       <Translate />
-    </IconButton>
+    </PlainIconButton>
   );
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { retryFailedScreenLoads } from './lazyScreen';
+import { PlainButton } from './PlainButton';
 
 interface Props {
   /** Leaves the failed page for its tab's first page; absent on a tab's first page. */
@@ -42,17 +42,17 @@ function PageErrorMessage({ onRetry, onBack }: { onRetry: () => void; onBack?: (
       </Typography>
       <Typography sx={{ mt: 1.5, color: 'text.secondary' }}>{t('ownPageErrorMessage')}</Typography>
       <Box sx={{ mt: 3, display: 'flex', gap: 2, justifyContent: 'center', flexWrap: 'wrap' }}>
-        <Button variant="contained" onClick={onRetry}>
+        <PlainButton variant="contained" onClick={onRetry}>
           {t('ownTryAgain')}
-        </Button>
+        </PlainButton>
         {/* Code gone after an update comes back with a reload. */}
-        <Button variant="outlined" onClick={() => window.location.reload()}>
+        <PlainButton variant="outlined" onClick={() => window.location.reload()}>
           {t('ownReload')}
-        </Button>
+        </PlainButton>
         {onBack && (
-          <Button variant="outlined" onClick={onBack}>
+          <PlainButton variant="outlined" onClick={onBack}>
             {t('ownPageErrorBack')}
-          </Button>
+          </PlainButton>
         )}
       </Box>
     </Box>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 // The first tab is part of the first screen's code: it paints without waiting for another file.
 import LearnTab from '../../learn/LearnTab';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
-import { cardsForPracticeSet } from '../../practice/learningCards';
 import { LearningPrefs } from '../../practice/LearningPrefs';
 import { IntPref } from '../../platform/preferences';
 import { AppConstants } from '../AppConstants';
@@ -14,7 +13,7 @@ import type { RouteEntry } from './routeTable';
 
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
 const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
-const PracticeSessionScreen = lazyScreen(() => import('../../practice/session/PracticeSessionScreen'));
+const PracticeSetSession = lazyScreen(() => import('../../practice/session/PracticeSetSession'));
 const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
 const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
 const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
@@ -54,9 +53,9 @@ export function RouteScreen({ entry }: { entry: RouteEntry }): ReactNode {
       return <LessonScreen lesson={spec.lesson} title={spec.title} />;
     case 'practiceSession':
       return (
-        <PracticeSessionScreen
+        <PracticeSetSession
           title={spec.set.title}
-          cards={cardsForPracticeSet(spec.set)}
+          set={spec.set}
           promptFontSize={spec.promptFontSize}
           headerWidgets={banner}
           isTest={spec.isTest}

@@ -6,7 +6,7 @@ import { PlainTopBar } from '../../ui/AppTopBar';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 
 /** An address the app has no screen for. */
-export function NotFoundScreen({ location }: { location: string }) {
+export default function NotFoundScreen({ location }: { location: string }) {
   const navigator = useNavigator();
   const t = useTranslate();
   return (

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
@@ -7,6 +6,7 @@ import { useNavigator } from '../../ui/navigation/NavigationScope';
 
 // Notices are rare: their parts load when one is first shown.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const Button = lazy(() => import('@mui/material/Button'));
 
 /**
  * Says once per run, at the first speak that cannot be heard, that the device has no Japanese

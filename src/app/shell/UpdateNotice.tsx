@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
@@ -7,6 +6,7 @@ import { useNavigator } from '../../ui/navigation/NavigationScope';
 
 // Notices are rare: their parts load when one is first shown.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const Button = lazy(() => import('@mui/material/Button'));
 
 /**
  * Offers the waiting new version at a calm moment: on the first page of a tab, never in the

@@ -7,11 +7,10 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
-import { localGamesServices, type Leaderboard } from '../../platform/gamesServices';
+import type { Leaderboard } from '../../platform/gamesServices';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
-import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
+import type { DialogControl } from '../../ui/dialogs/DialogHost';
 
 const medals = ['🥇', '🥈', '🥉'];
 
@@ -56,17 +55,4 @@ export function LeaderboardDialog({ board, control }: { board: Leaderboard; cont
       </DialogActions>
     </Dialog>
   );
-}
-
-/** Lets the device's games service show its leaderboards in a dialog; mount it once inside the DialogHost. */
-export function LeaderboardPresenter() {
-  const show = useShowDialog();
-  useEffect(
-    () =>
-      localGamesServices.setPresenter(async (board) => {
-        await show((control) => <LeaderboardDialog board={board} control={control} />);
-      }),
-    [show],
-  );
-  return null;
 }

@@ -56,7 +56,7 @@ describe('AchievementsScreen', () => {
     expect(total()).toBe('30 EXP 🏆');
 
     await user.click(screen.getByRole('button', { name: 'Switch Profile' }));
-    await user.click(within(screen.getByRole('dialog')).getByText('Profile 2'));
+    await user.click(within(await screen.findByRole('dialog')).getByText('Profile 2'));
     expect(total()).toBe('0 EXP 🏆');
     expect(row('Spread the knowledge! Shared this great app with someone!')).not.toHaveTextContent('EXP');
   });

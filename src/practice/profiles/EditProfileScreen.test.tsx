@@ -69,7 +69,7 @@ describe('EditProfileScreen', () => {
     const name = '<b>Ann</b><img src=x>';
     act(() => progress.saveProfile(applyProfileEdit(profileAt(0), name, '')));
     await user.click(screen.getByRole('button', { name: 'Switch Profile' }));
-    const dialog = screen.getByRole('dialog', { name: 'Switch Profile' });
+    const dialog = await screen.findByRole('dialog', { name: 'Switch Profile' });
     expect(within(dialog).getByText(name)).toBeVisible();
     expect(dialog.querySelector('b, img')).toBeNull();
   });

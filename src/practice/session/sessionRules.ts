@@ -2,7 +2,7 @@ import { resultCaptionKey } from '../../l10n/runTimeKeys';
 import { nextInt, type Random } from '../../lib/random';
 import { congratsPicture } from '../../ui/mascotPictures';
 import type { TextKey } from '../../l10n/textKeys';
-import { wordItemId } from '../learningCards';
+import { wordItemId } from '../itemIds';
 import type { LearningCard } from '../records';
 
 /** Correct answers in a row that earn "correct_streak_" + n, in order. */
