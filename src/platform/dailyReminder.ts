@@ -1,4 +1,3 @@
-import { whenIdle } from '../lib/whenIdle';
 import { logAppEvent } from './analytics';
 import type { NotificationChannel, NotificationsPlugin, RepeatInterval } from './notifications';
 import { servicesReady } from './servicesReady';
@@ -47,9 +46,9 @@ export async function scheduleRepeatingNotification(
   await plugin.periodicallyShow({ id, title, body, interval, channel });
 }
 
-/** Sets the notification service up once the first screen has painted. */
+// Set up before the Learn tab schedules the next reminder, so one that came due while the app
+// was closed is shown before it is replaced.
 export async function initNotifications(): Promise<void> {
-  await whenIdle();
   await (await notificationsPlugin()).initialize();
 }
 
