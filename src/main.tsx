@@ -1,3 +1,5 @@
+// First of all: the database opens while the rest of the code is evaluated.
+import './app/earlyStorage';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportFatal } from './platform/crashReporter';
@@ -13,7 +15,7 @@ import { servicesReady } from './platform/servicesReady';
 import { registerSW } from 'virtual:pwa-register';
 import { appUpdate } from './platform/appUpdate';
 import { japaneseFontReady } from './app/japaneseFont';
-import { whenIdle } from './lib/whenIdle';
+import { afterFirstScreen, firstScreenShown } from './lib/whenIdle';
 
 /** The language in force is fetched before the first build; English, which is built in, if it cannot be. */
 async function prepareFirstLanguage(): Promise<void> {
@@ -65,9 +67,12 @@ function start(unkept = false): void {
     await loadStoredPreferences();
     firstLanguage = prepareFirstLanguage();
   };
-  runStartup(steps).catch((error: unknown) => showStartupFailure(error, { continueWithoutSaving: () => start(true) }));
+  runStartup(steps).catch((error: unknown) => {
+    showStartupFailure(error, { continueWithoutSaving: () => start(true) });
+    firstScreenShown();
+  });
 }
 
 start();
 // The worker's helper code loads after the first screen has painted.
-void whenIdle().then(watchForUpdates);
+void afterFirstScreen().then(watchForUpdates);

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { firstScreenShown } from '../lib/whenIdle';
 import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider } from '../ui/navigation/NavigationScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
@@ -38,6 +39,8 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
     const table = appRouteTable();
     return new AppNavigator(branchRoots, (location) => table.match(location), history, history.pathname);
   });
+  // Effects run once the first screen has painted: what waits for it may start.
+  useEffect(firstScreenShown, []);
   return (
     <NavigatorProvider navigator={navigator}>
       <ProfileSlotProvider slot={profileButton}>

@@ -2,7 +2,7 @@
  * The one module that plays sound effects: a Web Audio context with the effect files decoded
  * once into a shared cache, so an effect starts at once and several can sound together.
  */
-import { whenIdle } from '../lib/whenIdle';
+import { afterFirstScreen } from '../lib/whenIdle';
 
 const assetPrefix = 'assets/audio/';
 const buffers = new Map<string, Promise<AudioBuffer>>();
@@ -39,7 +39,7 @@ export function configureAudioContext(): void {}
  * thread a while, so they wait until the first screen has painted.
  */
 export async function preloadSoundFiles(files: readonly string[]): Promise<void> {
-  await whenIdle();
+  await afterFirstScreen();
   await Promise.all(files.map(load));
 }
 

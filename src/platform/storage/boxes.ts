@@ -5,13 +5,34 @@ import { IndexedDbEntryStore } from './IndexedDbEntryStore';
 
 let instance: BoxStore | undefined;
 let kept = true;
+let openingEarly: Promise<IndexedDbEntryStore> | undefined;
+let closedElsewhereEarly = () => {};
+
+/**
+ * Starts opening the device's database at once: the round trip to the browser's storage then
+ * runs while the page is still evaluating its code. The next `initBoxStore` takes it over.
+ */
+export function startOpeningBoxStore(): void {
+  if (typeof indexedDB === 'undefined') return;
+  openingEarly = IndexedDbEntryStore.open(undefined, { onClosedElsewhere: () => closedElsewhereEarly() });
+  // A failure is for initBoxStore to report, when it takes the opening over.
+  openingEarly.catch(() => {});
+}
 
 /**
  * Opens the device's box store; given an entry store (tests), keeps the records there instead.
  * `onClosedElsewhere` runs when another tab of the app takes the database over for an upgrade.
  */
-export async function initBoxStore(entries?: EntryStore, onClosedElsewhere?: () => void): Promise<BoxStore> {
-  instance = entries ? new BoxStore(entries) : new BoxStore(await IndexedDbEntryStore.open(undefined, { onClosedElsewhere }), broadcastChangeChannel());
+export async function initBoxStore(entries?: EntryStore, onClosedElsewhere: () => void = () => {}): Promise<BoxStore> {
+  if (entries) {
+    instance = new BoxStore(entries);
+    return instance;
+  }
+  const opening = openingEarly ?? IndexedDbEntryStore.open(undefined, { onClosedElsewhere });
+  // Taken once: "Try again" after a failure opens afresh.
+  openingEarly = undefined;
+  closedElsewhereEarly = onClosedElsewhere;
+  instance = new BoxStore(await opening, broadcastChangeChannel());
   return instance;
 }
 
