@@ -36,7 +36,7 @@ function LessonTile({ lesson, count, style, onOpen }: { lesson: LessonInfo; coun
   const t = useTranslate();
   const mark = completionMark(count);
   return (
-    <li className={styles.row}>
+    <li>
       <button type="button" className={styles.tile} style={style} onClick={onOpen}>
         <span className={styles.number}>{lesson.number}</span>
         <span className={styles.text}>
