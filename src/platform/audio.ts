@@ -2,15 +2,37 @@
  * The one module that plays sound effects: a Web Audio context with the effect files decoded
  * once into a shared cache, so an effect starts at once and several can sound together.
  */
-import { afterFirstScreen } from '../lib/whenIdle';
+import { afterFirstScreen, whenIdle } from '../lib/whenIdle';
 
 const assetPrefix = 'assets/audio/';
+const files = new Map<string, Promise<ArrayBuffer>>();
 const buffers = new Map<string, Promise<AudioBuffer>>();
 let context: AudioContext | null = null;
+let gestured = false;
+const gestureWaiters: (() => void)[] = [];
 
 function audioContext(): AudioContext | null {
   if (!context && typeof AudioContext !== 'undefined') context = new AudioContext();
   return context;
+}
+
+/** Resolves at the learner's first tap or key press (sound cannot play before one anyway). */
+function firstGesture(): Promise<void> {
+  return gestured ? Promise.resolve() : new Promise((resolve) => gestureWaiters.push(resolve));
+}
+
+function fetchFile(file: string): Promise<ArrayBuffer> {
+  let bytes = files.get(file);
+  if (!bytes) {
+    bytes = fetch(import.meta.env.BASE_URL + assetPrefix + file).then((response) => {
+      if (!response.ok) throw new Error(`Sound ${file} not found (${response.status})`);
+      return response.arrayBuffer();
+    });
+    // A failed fetch is forgotten, so a later play tries again.
+    bytes.catch(() => files.delete(file));
+    files.set(file, bytes);
+  }
+  return bytes;
 }
 
 function load(file: string): Promise<AudioBuffer> {
@@ -18,13 +40,8 @@ function load(file: string): Promise<AudioBuffer> {
   if (!buffer) {
     const ctx = audioContext();
     if (!ctx) return Promise.reject(new Error('No audio output'));
-    buffer = fetch(import.meta.env.BASE_URL + assetPrefix + file)
-      .then((response) => {
-        if (!response.ok) throw new Error(`Sound ${file} not found (${response.status})`);
-        return response.arrayBuffer();
-      })
-      .then((bytes) => ctx.decodeAudioData(bytes));
-    // A failed load is forgotten, so a later play tries again.
+    // Decoding takes the bytes: each decode gets a copy, so a failed one can be tried again.
+    buffer = fetchFile(file).then((bytes) => ctx.decodeAudioData(bytes.slice(0)));
     buffer.catch(() => buffers.delete(file));
     buffers.set(file, buffer);
   }
@@ -35,16 +52,23 @@ function load(file: string): Promise<AudioBuffer> {
 export function configureAudioContext(): void {}
 
 /**
- * Loads the files into the shared cache. Making the audio context and decoding take the main
- * thread a while, so they wait until the first screen has painted.
+ * Loads the files into the shared cache: their bytes once the first screen has painted, and
+ * their decoding at a quiet moment after the learner's first tap or key press, since making the
+ * audio context takes the main thread a while and no sound can play before a gesture.
  */
-export async function preloadSoundFiles(files: readonly string[]): Promise<void> {
+export async function preloadSoundFiles(names: readonly string[]): Promise<void> {
   await afterFirstScreen();
-  await Promise.all(files.map(load));
+  await Promise.all(names.map(fetchFile));
+  await firstGesture();
+  await whenIdle();
+  await Promise.all(names.map(load));
 }
 
 /** Plays one file on a new player that is released when the sound ends. */
 export async function playSoundFile(file: string): Promise<void> {
+  // The first sound may come before the preload has made the context: making it waits for a
+  // quiet moment, so what the sound goes with (an answer's feedback) paints first.
+  if (!context) await whenIdle(200);
   const ctx = audioContext();
   if (!ctx) return;
   const buffer = await load(file);
@@ -55,11 +79,20 @@ export async function playSoundFile(file: string): Promise<void> {
   source.start();
 }
 
-/** Browsers keep audio silent until a user gesture; the first tap anywhere lets it play. */
+/**
+ * Browsers keep audio silent until a user gesture. The first tap or key lets the waiting
+ * preload go on (after the gesture's own work); a context made or left suspended before that
+ * is resumed at a gesture, as some browsers allow only then.
+ */
 export function unlockAudioOnFirstGesture(): void {
   if (typeof window === 'undefined') return;
   const unlock = () => {
-    void audioContext()?.resume();
+    if (!gestured) {
+      gestured = true;
+      for (const resolve of gestureWaiters.splice(0)) resolve();
+    }
+    if (context && context.state !== 'running') void context.resume();
+    if (context?.state !== 'running') return;
     window.removeEventListener('pointerdown', unlock, true);
     window.removeEventListener('keydown', unlock, true);
   };
