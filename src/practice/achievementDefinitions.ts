@@ -4,8 +4,8 @@ import type { ViewContext } from '../l10n/AppLocalizations';
 import type { TextKey } from '../l10n/textKeys';
 import { TranslatableText } from '../l10n/TranslatableText';
 import { dailyStreakKey, dailyStreakMilestones } from './ProgressModel';
-import { kanaEaterScoreMilestones, match3ScoreMilestones, puzzleScoreMilestones } from './scoreMilestones';
-import { correctStreakSteps, roundHalfAwayFromZero } from './session/sessionRules';
+import { roundHalfAwayFromZero } from '../lib/rounding';
+import { correctStreakSteps, kanaEaterScoreMilestones, match3ScoreMilestones, puzzleScoreMilestones } from './scoreMilestones';
 
 export interface AchievementDefinitionFields {
   /** The id of the achievement record it rates. */

@@ -1,7 +1,11 @@
 /**
- * Game scores that earn an achievement the first time they are reached. The games record them
- * and the achievement catalogue rates them, so both read these lists.
+ * Game scores and review streaks that earn an achievement the first time they are reached. The
+ * games and sessions record them and the achievement catalogue rates them, so both read these
+ * lists.
  */
+
+/** Correct answers in a row in a review that earn "correct_streak_" + n, in order. */
+export const correctStreakSteps: readonly number[] = [5, 10, 20, 50, 100];
 
 /** Rizi Vozad: "kana_eater_score_" + milestone. */
 export const kanaEaterScoreMilestones: readonly number[] = [500, 2000, 10000];

@@ -10,7 +10,7 @@ import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { appLogger } from '../appLogger';
 import { houseCreativeFor, type HouseCreative } from './houseCreatives';
 
-export const bannerSize = { width: 320, height: 50 } as const;
+import { bannerSize } from './bannerSize';
 
 /** A house banner: one of the app's own features, a link to where it lives. */
 function HouseBanner({ creative }: { creative: HouseCreative }) {

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 // The first tab is part of the first screen's code: it paints without waiting for another file.
 import LearnTab from '../../learn/LearnTab';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { LearningPrefs } from '../../practice/LearningPrefs';
 import { IntPref } from '../../platform/preferences';
 import { AppConstants } from '../AppConstants';
-import { BannerAdSlot } from '../ads/BannerAdSlot';
+import { bannerSlotHeight } from '../ads/bannerSize';
 import { NotAvailableScreen } from '../shell/NotAvailableScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
@@ -23,6 +23,17 @@ const EditProfileScreen = lazyScreen(() => import('../../practice/profiles/EditP
 const MenuTab = lazyScreen(() => import('../menu/MenuTab'));
 const AboutScreen = lazyScreen(() => import('../menu/AboutScreen'));
 const TtsTroubleshootScreen = lazyScreen(() => import('../menu/TtsTroubleshootScreen'));
+
+// The banner's code comes with the first screen that shows one; its room is kept meanwhile.
+const LoadedBannerAdSlot = lazy(() => import('../ads/BannerAdSlot').then((module) => ({ default: module.BannerAdSlot })));
+
+function BannerAdSlot({ unit }: { unit: string }) {
+  return (
+    <Suspense fallback={<div style={{ height: bannerSlotHeight }} />}>
+      <LoadedBannerAdSlot unit={unit} />
+    </Suspense>
+  );
+}
 
 const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
 

@@ -9,7 +9,8 @@ import type { LeaderboardId } from '../../platform/gamesServices';
 import type { ProtegeConfig } from '../ProtegeConfig';
 import type { LearningCard } from '../records';
 import { TaviLearningAnswerMode, type AnswerRecord } from './AnswerRecord';
-import { correctStreakSteps, initialHearts, testQuestionOrder } from './sessionRules';
+import { correctStreakSteps } from '../scoreMilestones';
+import { initialHearts, testQuestionOrder } from './sessionRules';
 import { teacherExamOutcome } from './teacherExam';
 
 /** What the opener of a session decides. */

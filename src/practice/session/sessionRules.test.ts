@@ -1,7 +1,8 @@
 import { mulberry32 } from '../../lib/random';
 import { Vocabulary } from '../../content/vocabulary';
 import { buildKanaCard, buildWordCard } from '../learningCards';
-import { answerHintKey, resultLook, roundHalfAwayFromZero, scorePercent, testQuestionOrder } from './sessionRules';
+import { roundHalfAwayFromZero } from '../../lib/rounding';
+import { answerHintKey, resultLook, scorePercent, testQuestionOrder } from './sessionRules';
 
 describe('session rules', () => {
   it.each([

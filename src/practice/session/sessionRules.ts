@@ -1,20 +1,13 @@
 import { resultCaptionKey } from '../../l10n/runTimeKeys';
 import { nextInt, type Random } from '../../lib/random';
+import { roundHalfAwayFromZero } from '../../lib/rounding';
 import { congratsPicture } from '../../ui/mascotPictures';
 import type { TextKey } from '../../l10n/textKeys';
 import { wordItemId } from '../itemIds';
 import type { LearningCard } from '../records';
 
-/** Correct answers in a row that earn "correct_streak_" + n, in order. */
-export const correctStreakSteps: readonly number[] = [5, 10, 20, 50, 100];
-
 /** The question counts the settings offer, in order. */
 export const questionCountChoices: readonly number[] = [5, 10, 20, 50, 1000, 5000];
-
-/** Halves away from zero, as percentages, hearts and points round. */
-export function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
 
 /**
  * Hearts for a review of `questionCount` questions: 35 % of them, at most 20, and at least one
