@@ -8,7 +8,8 @@
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
 // Timing), Enter on a review answer to its feedback painted, long tasks over 20 answers, a
-// lesson page's cold LCP, and start-up with 10,000 and 50,000 stored learning items.
+// lesson page's and each game screen's cold LCP, and start-up with 10,000 and 50,000 stored
+// learning items.
 import { spawnSync } from 'node:child_process';
 import { chromium, devices } from 'playwright-core';
 import { createServer, preview } from 'vite';
@@ -16,7 +17,7 @@ import { findChromium } from '../findChromium.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-// --only tabs|first|review|lesson|start: one group of figures, for a quick look.
+// --only tabs|first|review|lesson|games|start: one group of figures, for a quick look.
 const onlyArg = process.argv.indexOf('--only');
 const only = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
 const wanted = (group) => only === null || only === group;
@@ -202,6 +203,9 @@ try {
     }
   }
   for (let i = 0; i < runs && wanted('lesson'); i++) push('lesson lcp', (await firstScreen(`${appUrl}/learn/hiragana_vowels`, {})).lcp);
+  // Each game's screen opened cold by its address (a set chosen where the game takes one).
+  const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3'];
+  for (let i = 0; i < Math.min(runs, 3) && wanted('games'); i++) for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
   const sessions = [];
   for (let i = 0; i < Math.min(runs, 3) && wanted('review'); i++) sessions.push(await review());
   const starts = { 0: [], 10000: [], 50000: [] };
@@ -219,6 +223,8 @@ try {
   if (enters.length) console.log(`review Enter → feedback    median ${median(enters)} ms, p95 ${p95(enters)} ms (${enters.length} answers)`);
   if (sessions.length) console.log(`long tasks, 20 answers     ${(longs.length / sessions.length).toFixed(1)} per session, longest ${Math.round(Math.max(0, ...longs))} ms, over 100 ms: ${longs.filter((d) => d > 100).length}`);
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
+  const games = Object.keys(collect).filter((name) => name.startsWith('game '));
+  if (games.length) console.log(`game screens cold LCP      ${games.map((name) => `${name.slice(11)} ${m(name)} ms`).join(' | ')}`);
   const s0 = median(starts[0]);
   if (starts[0].length) console.log(`start-up LCP with items    none ${s0} ms | 10,000 +${median(starts[10000]) - s0} ms | 50,000 +${median(starts[50000]) - s0} ms`);
 } finally {
