@@ -7,7 +7,7 @@ import { AppRoot, prepareLanguage } from './app/RootApp';
 import { localeInForce } from './l10n/LocaleModel';
 import { AppPrefs } from './platform/appPrefs';
 import { StringPref } from './platform/preferences';
-import { AppShell } from './app/AppShell';
+import { AppShell, preloadOpeningScreen } from './app/AppShell';
 import { unlockAudioOnFirstGesture } from './platform/audio';
 import { showClosedElsewhere, showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
@@ -77,6 +77,7 @@ function start(unkept = false): void {
   });
 }
 
+preloadOpeningScreen(window.location.pathname);
 start();
 // The worker's helper code loads after the first screen has painted.
 void afterFirstScreen().then(watchForUpdates);

@@ -7,7 +7,7 @@ import { IntPref } from '../../platform/preferences';
 import { AppConstants } from '../AppConstants';
 import { bannerSlotHeight } from '../ads/bannerSize';
 import { NotAvailableScreen } from '../shell/NotAvailableScreen';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
 import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
 import type { RouteEntry } from './routeTable';
 
@@ -35,7 +35,7 @@ function BannerAdSlot({ unit }: { unit: string }) {
   );
 }
 
-const gameScreens = new Map<string, ReturnType<typeof lazyScreen<GameScreenProps>>>();
+const gameScreens = new Map<string, LazyScreen<GameScreenProps>>();
 
 /** The game's lazily loaded screen, one per game for the life of the app; null until it is built. */
 function gameScreen(game: GameEntry) {
@@ -43,6 +43,43 @@ function gameScreen(game: GameEntry) {
   let screen = gameScreens.get(game.id);
   if (!screen) gameScreens.set(game.id, (screen = lazyScreen(game.screen)));
   return screen;
+}
+
+/** The lazily loaded screen a route builds; null for the first tab, which is always here. */
+function screenCodeOf(spec: RouteEntry['screen']): Pick<LazyScreen<object>, 'preload'> | null {
+  switch (spec.kind) {
+    case 'setList':
+      return PracticeSetListScreen;
+    case 'learnTab':
+      return null;
+    case 'kanaTab':
+      return KanaTab;
+    case 'playTab':
+      return PlayTab;
+    case 'lesson':
+      return LessonScreen;
+    case 'practiceSession':
+      return PracticeSetSession;
+    case 'game':
+      return gameScreen(spec.game);
+    case 'achievements':
+      return AchievementsScreen;
+    case 'learningJourney':
+      return LearningJourneyScreen;
+    case 'editProfile':
+      return EditProfileScreen;
+    case 'menuTab':
+      return MenuTab;
+    case 'about':
+      return AboutScreen;
+    case 'ttsTroubleshoot':
+      return TtsTroubleshootScreen;
+  }
+}
+
+/** Starts fetching a route's screen code before anything builds it. */
+export function preloadRouteScreen(entry: RouteEntry): void {
+  screenCodeOf(entry.screen)?.preload();
 }
 
 /** Builds the screen of a route; values it reads (titles, settings) are those of this build. */
