@@ -1,6 +1,6 @@
 // First of all: the database opens while the rest of the code is evaluated.
 import './app/earlyStorage';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportFatal } from './platform/crashReporter';
 import { AppRoot, prepareLanguage } from './app/RootApp';
@@ -38,16 +38,12 @@ async function startViewTree(): Promise<void> {
       if (servicesReady) reportFatal(error, { information: [info.componentStack ?? ''] });
     },
   });
-  // Built as a transition, the first screen's render gives the browser its turn every few
-  // milliseconds rather than holding the page in one long task; it paints when complete.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot>
-          <AppShell />
-        </AppRoot>
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <AppRoot>
+        <AppShell />
+      </AppRoot>
+    </StrictMode>,
   );
 }
 
