@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { useClosePage, useCurrentPage } from './navigation/NavigationScope';
+import { useClosePage, usePageDepth } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useDocumentTitle } from './useDocumentTitle';
@@ -20,7 +20,7 @@ export function AppTopBar({ title, color = blueAccent, actions }: { title: strin
 
 /** The toolkit's plain bar, without the profile button. */
 export function PlainTopBar({ title, actions }: { title: string; actions?: ReactNode[] }) {
-  const { depth } = useCurrentPage();
+  const depth = usePageDepth();
   const close = useClosePage();
   const t = useTranslate();
   useDocumentTitle(title);

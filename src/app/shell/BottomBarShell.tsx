@@ -1,13 +1,14 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { memo, Suspense, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, Suspense, useMemo, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { keptLayerStyles } from '../../ui/keptLayer';
 import { PageErrorBoundary } from '../../ui/PageErrorBoundary';
 import { branchRoots } from '../routes/routeTable';
 import { PageLoading } from './PageLoading';
@@ -32,6 +33,41 @@ function BottomBarEmoji({ emoji }: { emoji: string }) {
   );
 }
 
+// Built once: the icons never change, so a tab switch leaves them as they are.
+const bottomBarIcons = bottomBarItems.map((item) => <BottomBarEmoji key={item.labelKey} emoji={item.emoji} />);
+
+/**
+ * One tab of the bar. The bar hands each tab its `selected` flag; the tabs a switch does not
+ * concern keep all their props, so only the two that change are drawn again.
+ */
+const BarAction = memo(function BarAction({ index, label, navigator, selected, showLabel }: { index: number; label: string; navigator: AppNavigator; selected?: boolean; showLabel?: boolean }) {
+  return (
+    <BottomNavigationAction
+      label={label}
+      icon={bottomBarIcons[index]}
+      selected={selected}
+      showLabel={showLabel}
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => navigator.selectBranch(index)}
+    />
+  );
+});
+
+// The frame's styles are fixed, so a tab switch computes none of them again.
+const Frame = styled('div')({ height: '100dvh', display: 'flex', flexDirection: 'column' });
+const Pages = styled('main')({ flex: 1, position: 'relative', overflow: 'hidden' });
+const Bar = styled(BottomNavigation)({
+  '& .MuiBottomNavigationAction-root': { minWidth: 0, paddingLeft: 0, paddingRight: 0 },
+  '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 14 } },
+});
+
+const Layer = styled('div')(({ theme }) => ({
+  ...keptLayerStyles,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  backgroundColor: theme.palette.background.default,
+}));
+
 /**
  * One layer per page of a branch; every layer is its own scroll container and stays mounted
  * while hidden, so a branch comes back with its pages, their state and their scroll positions.
@@ -51,20 +87,21 @@ const PageLayer = memo(function PageLayer({
   navigator: AppNavigator;
   renderRoute: (location: string) => ReactNode;
 }) {
-  const onBack = depth > 0 ? () => navigator.goToPath(tabRoot) : undefined;
+  // Built apart from the layer's visibility: a tab switch redraws only what reads it.
+  const screen = useMemo(() => {
+    const onBack = depth > 0 ? () => navigator.goToPath(tabRoot) : undefined;
+    return (
+      <PageErrorBoundary onBack={onBack}>
+        <Suspense fallback={<PageLoading />}>{page.kind === 'route' ? renderRoute(page.location) : page.page.build()}</Suspense>
+      </PageErrorBoundary>
+    );
+  }, [page, depth, tabRoot, navigator, renderRoute]);
   return (
-    <Box
-      data-page={page.kind === 'route' ? page.location : page.page.screenName}
-      inert={!visible}
-      aria-hidden={!visible}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', visibility: visible ? 'visible' : 'hidden' }}
-    >
+    <Layer data-page={page.kind === 'route' ? page.location : page.page.screenName} inert={!visible} aria-hidden={!visible}>
       <PageProvider page={page} visible={visible} depth={depth}>
-        <PageErrorBoundary onBack={onBack}>
-          <Suspense fallback={<PageLoading />}>{page.kind === 'route' ? renderRoute(page.location) : page.page.build()}</Suspense>
-        </PageErrorBoundary>
+        {screen}
       </PageProvider>
-    </Box>
+    </Layer>
   );
 });
 
@@ -73,8 +110,8 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
   const t = useTranslate();
   const { current, branches } = navigator.navigationState;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <Frame>
+      <Pages>
         {branches.map((stack, branch) =>
           stack?.map((page, depth) => (
             // A page whose place and visibility did not change is not built again on a tab switch.
@@ -89,21 +126,15 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
             />
           )),
         )}
-      </Box>
+      </Pages>
       <StorageNotice />
-      <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation showLabels value={current} onChange={(_event, index: number) => navigator.selectBranch(index)}>
+      <Paper component="nav" elevation={8} square style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <Bar showLabels value={current}>
           {bottomBarItems.map((item, index) => (
-            <BottomNavigationAction
-              key={item.labelKey}
-              label={t(item.labelKey)}
-              aria-current={index === current ? 'page' : undefined}
-              icon={<BottomBarEmoji emoji={item.emoji} />}
-              sx={{ minWidth: 0, px: 0, '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 14 } } }}
-            />
+            <BarAction key={item.labelKey} index={index} label={t(item.labelKey)} navigator={navigator} />
           ))}
-        </BottomNavigation>
+        </Bar>
       </Paper>
-    </Box>
+    </Frame>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { allProfileBoxesOpened } from '../../practice/profileBoxes';
 import { ProgressRegistry } from '../../practice/ProgressRegistry';
 import { useTranslate } from '../../l10n/LocalizationScope';
@@ -13,7 +13,7 @@ const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 const neverFailing = new ValueNotifier(false);
 
 /** Says, while it is so, that the device refuses to store progress; gone once a retry succeeds. */
-export function StorageNotice() {
+export const StorageNotice = memo(function StorageNotice() {
   const t = useTranslate();
   const failing = useNotifier(openedBoxStore()?.writesFailing ?? neverFailing).value;
   if (!failing) return null;
@@ -24,7 +24,7 @@ export function StorageNotice() {
         </Alert>
     </Suspense>
   );
-}
+});
 
 /** Says once per start that some stored records were damaged and set aside, the rest being safe. */
 export function DamagedRecordsNotice() {

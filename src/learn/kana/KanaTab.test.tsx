@@ -44,7 +44,9 @@ describe('Kana tab', { timeout: 20000 }, () => {
       'Extended Katakana',
     ]);
     expect(panel('Kanji')).toBeNull();
-    expect(panel('Hiragana')).not.toBeVisible();
+    // The chart left is kept, out of reach and left out of rendering.
+    expect(panel('Hiragana')).toHaveAttribute('inert');
+    expect(panel('Katakana')).not.toHaveAttribute('inert');
   });
 
   it('speaks a chart cell with the long-vowel mark and a kanji without it, and traces a cell', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from './AppNavigator';
 
@@ -11,21 +11,47 @@ interface PageInfo {
 }
 
 const PageContext = createContext<PageInfo>({ page: null, visible: true, depth: 0 });
-// The page alone, which never changes for a screen: for what needs to know its page without
-// being redrawn each time the page is shown or hidden.
+// The page alone, and its place, which a tab switch leaves as they are: for what needs to know
+// them without being redrawn each time the page is shown or hidden.
 const PageIdentityContext = createContext<Page | null>(null);
+const PageDepthContext = createContext(0);
 
-const hiddenListeners = new Map<string, Set<() => void>>();
+/** Listeners by page key, for what follows a page's visibility without redrawing. */
+class PageListeners {
+  private readonly byPage = new Map<string, Set<() => void>>();
+
+  add(page: Page, listener: () => void): () => void {
+    const listeners = this.byPage.get(page.key) ?? new Set();
+    this.byPage.set(page.key, listeners);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.byPage.delete(page.key);
+    };
+  }
+
+  notify(page: Page): void {
+    for (const listener of [...(this.byPage.get(page.key) ?? [])]) listener();
+  }
+}
+
+const hiddenListeners = new PageListeners();
+const shownListeners = new PageListeners();
+const pagesInView = new Set<string>();
 
 /** Calls `listener` when the page goes out of view; returns the way to stop. */
 export function onPageHidden(page: Page, listener: () => void): () => void {
-  const listeners = hiddenListeners.get(page.key) ?? new Set();
-  hiddenListeners.set(page.key, listeners);
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) hiddenListeners.delete(page.key);
-  };
+  return hiddenListeners.add(page, listener);
+}
+
+/** Calls `listener` when the page comes into view; returns the way to stop. */
+export function onPageShown(page: Page, listener: () => void): () => void {
+  return shownListeners.add(page, listener);
+}
+
+/** Whether the page is the one in view, read without subscribing to it. */
+export function isPageInView(page: Page): boolean {
+  return pagesInView.has(page.key);
 }
 
 export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
@@ -34,13 +60,21 @@ export function NavigatorProvider({ navigator, children }: { navigator: AppNavig
 
 export function PageProvider({ page, visible, depth, children }: { page: Page; visible: boolean; depth: number; children: ReactNode }) {
   const info = useMemo(() => ({ page, visible, depth }), [page, visible, depth]);
+  // Before the screens' own effects, so that they read the page's visibility as it now is.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    pagesInView.add(page.key);
+    shownListeners.notify(page);
+    return () => void pagesInView.delete(page.key);
+  }, [page, visible]);
   useEffect(() => {
-    if (visible) return;
-    for (const listener of [...(hiddenListeners.get(page.key) ?? [])]) listener();
+    if (!visible) hiddenListeners.notify(page);
   }, [page, visible]);
   return (
     <PageIdentityContext.Provider value={page}>
-      <PageContext.Provider value={info}>{children}</PageContext.Provider>
+      <PageDepthContext.Provider value={depth}>
+        <PageContext.Provider value={info}>{children}</PageContext.Provider>
+      </PageDepthContext.Provider>
     </PageIdentityContext.Provider>
   );
 }
@@ -48,6 +82,11 @@ export function PageProvider({ page, visible, depth, children }: { page: Page; v
 /** The page this screen is on, null outside any; reading it never redraws the caller. */
 export function usePageIdentity(): Page | null {
   return useContext(PageIdentityContext);
+}
+
+/** The page's position in its branch's stack, 0 at the branch root; showing or hiding the page leaves the caller alone. */
+export function usePageDepth(): number {
+  return useContext(PageDepthContext);
 }
 
 /** The app's navigator; the caller redraws on every navigation unless `listen` is false. */
@@ -62,7 +101,7 @@ export function useOptionalNavigator(): AppNavigator | null {
   return useContext(NavigatorContext);
 }
 
-/** The page this screen is shown on, and whether it is the one in view. */
+/** The page this screen is shown on, and whether it is the one in view; the caller redraws on each show and hide. */
 export function useCurrentPage(): PageInfo {
   return useContext(PageContext);
 }
@@ -70,7 +109,7 @@ export function useCurrentPage(): PageInfo {
 /** Closes the screen this is called from: a pushed screen with its result, a route page back to its parent. */
 export function useClosePage(): (result?: unknown) => void {
   const navigator = useNavigator();
-  const { page } = useCurrentPage();
+  const page = usePageIdentity();
   return (result?: unknown) => {
     if (page?.kind === 'pushed') navigator.close(page.page, result);
     else navigator.pop(result);
