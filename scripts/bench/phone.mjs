@@ -105,11 +105,14 @@ async function tabSwitches(url, [first, second]) {
  * What the learner sees of an answer, from outside the app: the time from the Enter key's
  * event to the paint of the first frame in which the feedback sheet shows. The sheet comes up
  * only once the answer's transaction has committed, usually frames after the keydown's own
- * paint, so the keydown's Event Timing (kept for comparison) ends too early. A frame loop
- * started by the key finds the first frame whose layout puts a visible dialog inside the
- * viewport; a marker text added to it in that frame's animation callback is painted with it, and
- * its Element Timing entry gives the frame's presentation time. Should no entry come, the end of
- * that frame's rendering on the main thread (a message posted from the callback) stands in.
+ * paint, so the keydown's Event Timing (kept for comparison) ends too early. After the key, each
+ * change to the page asks for one animation frame, and the frame's callback looks whether a
+ * dialog is laid out inside the viewport; while one is on its way in (sliding up from below) it
+ * looks again every frame. The probe asks for no frame before the page changes, so it does not
+ * crowd out the tasks it measures. A marker text added to the dialog in that callback is painted
+ * with the frame, and its Element Timing entry gives the frame's presentation time; should no
+ * entry come, the end of that frame's rendering on the main thread (a message posted from the
+ * callback) stands in.
  */
 function sheetProbe() {
   Object.assign(window, { sheetTimes: [], answerLongTasks: [] });
@@ -117,49 +120,58 @@ function sheetProbe() {
     for (const e of list.getEntries()) window.answerLongTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask' });
   const marked = new Map();
+  const record = (answer, painted) => {
+    marked.delete(answer.id);
+    answer.mark.remove();
+    answer.painted = painted;
+    window.sheetTimes.push(answer);
+  };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      const answer = marked.get(e.identifier);
-      if (!answer) continue;
-      marked.delete(e.identifier);
-      answer.mark.remove();
-      answer.painted = e.renderTime || answer.rendered;
-      window.sheetTimes.push(answer);
-    }
+    for (const e of list.getEntries()) if (marked.has(e.identifier)) record(marked.get(e.identifier), e.renderTime);
   }).observe({ type: 'element' });
-  const shownDialog = () =>
-    [...document.querySelectorAll('[role="dialog"]')].find((d) => {
-      if (getComputedStyle(d).visibility !== 'visible') return false;
+  // Each dialog drawn, with whether it has reached the viewport yet.
+  const dialogs = () =>
+    [...document.querySelectorAll('dialog, [role="dialog"]')].flatMap((d) => {
+      if (getComputedStyle(d).visibility !== 'visible') return [];
       const r = d.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight - 0.5 && r.bottom > 0.5;
+      return r.height > 0 && r.bottom > 0 ? [{ element: d, inView: r.top < innerHeight - 0.5 }] : [];
     });
   let count = 0;
   addEventListener(
     'keydown',
     (event) => {
-      if (event.key !== 'Enter' || event.repeat || !event.target.matches?.('input[aria-label="Answer"]') || shownDialog()) return;
+      if (event.key !== 'Enter' || event.repeat || !event.target.matches?.('input[aria-label="Answer"]')) return;
       const answer = { keydown: event.timeStamp, id: `answer-sheet-${count++}` };
-      requestAnimationFrame(function look() {
-        const dialog = shownDialog();
-        if (!dialog) return void requestAnimationFrame(look);
+      let frameAsked = false;
+      const look = () => {
+        frameAsked = false;
+        const drawn = dialogs();
+        const shown = drawn.find((d) => d.inView);
+        if (!shown) {
+          if (drawn.length > 0) ask();
+          return;
+        }
+        changes.disconnect();
         answer.mark = document.createElement('span');
         answer.mark.setAttribute('elementtiming', answer.id);
         answer.mark.textContent = '.';
         answer.mark.style.cssText = 'position: absolute; top: 0; left: 0; font-size: 4px; line-height: 1; pointer-events: none';
-        dialog.append(answer.mark);
+        shown.element.append(answer.mark);
         marked.set(answer.id, answer);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          answer.rendered = performance.now();
-          setTimeout(() => {
-            if (!marked.delete(answer.id)) return;
-            answer.mark.remove();
-            answer.painted = answer.rendered;
-            window.sheetTimes.push(answer);
-          }, 1000);
+          const rendered = performance.now();
+          setTimeout(() => marked.has(answer.id) && record(answer, rendered), 1000);
         };
         channel.port2.postMessage(null);
-      });
+      };
+      const ask = () => {
+        if (frameAsked) return;
+        frameAsked = true;
+        requestAnimationFrame(look);
+      };
+      const changes = new MutationObserver(ask);
+      changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     true,
   );
@@ -178,7 +190,7 @@ async function review() {
   const shown = page.locator('[data-page]:not([inert])');
   const prompt = shown.locator('[aria-label="Prompt"]');
   const field = shown.locator('input[aria-label="Answer"]');
-  const gotIt = page.locator('[role="dialog"] button', { hasText: 'GOT IT' }).filter({ visible: true });
+  const gotIt = page.locator(':is(dialog, [role="dialog"]) button', { hasText: 'GOT IT' }).filter({ visible: true });
   await field.waitFor();
   await page.waitForTimeout(500);
   await page.evaluate(() => (window.answerLongTasks.length = 0));
@@ -197,10 +209,11 @@ async function review() {
     );
     keydowns.push(sheet.keydown);
     enters.push({ painted: Math.round(sheet.painted - sheet.keydown), eventTiming: keydown });
-    // The feedback, and a streak award after some answers: each closed with its button.
+    // The feedback, and a streak award after some answers: each closed with its button,
+    // tapped as on a phone (a mouse left over the button would hover whatever opens under it).
     await page.waitForTimeout(250);
     for (let open = 0; open < 3 && (await gotIt.count()) > 0; open++) {
-      await gotIt.first().click();
+      await gotIt.first().tap();
       await page.waitForTimeout(250);
     }
   }
