@@ -104,30 +104,127 @@ async function tabSwitches(url, [first, second]) {
   return { firstVisit, visited };
 }
 
-/** Twenty review answers: Enter to the feedback painted, and the long tasks meanwhile. */
+/**
+ * What the learner sees of an answer, from outside the app: the time from the Enter key's
+ * event to the paint of the first frame in which the feedback sheet shows. The sheet comes up
+ * only once the answer's transaction has committed, usually frames after the keydown's own
+ * paint, so the keydown's Event Timing (kept for comparison) ends too early. After the key, each
+ * change to the page asks for one animation frame, and the frame's callback looks whether a
+ * dialog is laid out inside the viewport; while one is on its way in (sliding up from below) it
+ * looks again every frame. The probe asks for no frame before the page changes, so it does not
+ * crowd out the tasks it measures. A marker text added to the dialog in that callback is painted
+ * with the frame, and its Element Timing entry gives the frame's presentation time; should no
+ * entry come, the end of that frame's rendering on the main thread (a message posted from the
+ * callback) stands in.
+ */
+function sheetProbe() {
+  Object.assign(window, { sheetTimes: [], answerLongTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.answerLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  const marked = new Map();
+  const record = (answer, painted) => {
+    marked.delete(answer.id);
+    answer.mark.remove();
+    answer.painted = painted;
+    window.sheetTimes.push(answer);
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (marked.has(e.identifier)) record(marked.get(e.identifier), e.renderTime);
+  }).observe({ type: 'element' });
+  // Each dialog drawn, with whether it has reached the viewport yet.
+  const dialogs = () =>
+    [...document.querySelectorAll('dialog, [role="dialog"]')].flatMap((d) => {
+      if (getComputedStyle(d).visibility !== 'visible') return [];
+      const r = d.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 ? [{ element: d, inView: r.top < innerHeight - 0.5 }] : [];
+    });
+  let count = 0;
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter' || event.repeat || !event.target.matches?.('input[aria-label="Answer"]')) return;
+      const answer = { keydown: event.timeStamp, id: `answer-sheet-${count++}` };
+      let frameAsked = false;
+      const look = () => {
+        frameAsked = false;
+        const drawn = dialogs();
+        const shown = drawn.find((d) => d.inView);
+        if (!shown) {
+          if (drawn.length > 0) ask();
+          return;
+        }
+        changes.disconnect();
+        answer.mark = document.createElement('span');
+        answer.mark.setAttribute('elementtiming', answer.id);
+        answer.mark.textContent = '.';
+        answer.mark.style.cssText = 'position: absolute; top: 0; left: 0; font-size: 4px; line-height: 1; pointer-events: none';
+        shown.element.append(answer.mark);
+        marked.set(answer.id, answer);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const rendered = performance.now();
+          setTimeout(() => marked.has(answer.id) && record(answer, rendered), 1000);
+        };
+        channel.port2.postMessage(null);
+      };
+      const ask = () => {
+        if (frameAsked) return;
+        frameAsked = true;
+        requestAnimationFrame(look);
+      };
+      const changes = new MutationObserver(ask);
+      changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    true,
+  );
+}
+
+/**
+ * Twenty review answers: Enter to the feedback sheet painted, the keydown's Event Timing, and the
+ * long tasks meanwhile, each counted for the answer it fell in. The page is driven with plain
+ * selectors: role queries over the whole page would themselves make long tasks on the page's
+ * thread.
+ */
 async function review() {
   const { context, page } = await phone();
+  await page.addInitScript(sheetProbe);
   await page.goto(`${appUrl}/review/hiragana`, { waitUntil: 'networkidle' });
   const shown = page.locator('[data-page]:not([inert])');
-  await page.evaluate(() => (window.longTasks.length = 0));
+  const prompt = shown.locator('[aria-label="Prompt"]');
+  const field = shown.locator('input[aria-label="Answer"]');
+  const gotIt = page.locator(':is(dialog, [role="dialog"]) button', { hasText: 'GOT IT' }).filter({ visible: true });
+  await field.waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => (window.answerLongTasks.length = 0));
+  const keydowns = [];
   const enters = [];
   for (let i = 0; i < 20; i++) {
-    const kana = (await shown.getByLabel('Prompt').textContent()).trim();
-    await shown.getByLabel('Answer').fill(kanaRomaji[kana] ?? 'x');
+    const kana = (await prompt.textContent()).trim();
+    await field.fill(kanaRomaji[kana] ?? 'x');
     const before = await page.evaluate(() => window.interactions.length);
-    await shown.getByLabel('Answer').press('Enter');
-    await page.getByRole('dialog').waitFor();
-    await page.waitForFunction((n) => window.interactions.some((e, j) => j >= n && e.name === 'keydown'), before, { timeout: 5000 }).catch(() => {});
-    enters.push(await page.evaluate((n) => Math.max(0, ...window.interactions.slice(n).filter((e) => e.name === 'keydown').map((e) => e.duration)), before));
-    // The feedback, and a streak award after some answers: each closed with its button.
-    for (let open = 0; open < 3 && (await page.getByRole('dialog').count()) > 0; open++) {
-      await page.getByRole('dialog').first().getByRole('button', { name: /GOT IT/ }).click();
+    await field.press('Enter');
+    await page.waitForFunction((n) => window.sheetTimes.length > n, i, { polling: 50, timeout: 10_000 });
+    await page.waitForFunction((n) => window.interactions.some((e, j) => j >= n && e.name === 'keydown'), before, { polling: 50, timeout: 2000 }).catch(() => {});
+    const [sheet, keydown] = await page.evaluate(
+      ([n, from]) => [window.sheetTimes[n], Math.max(0, ...window.interactions.slice(from).filter((e) => e.name === 'keydown').map((e) => e.duration))],
+      [i, before],
+    );
+    keydowns.push(sheet.keydown);
+    enters.push({ painted: Math.round(sheet.painted - sheet.keydown), eventTiming: keydown });
+    // The feedback, and a streak award after some answers: each closed with its button,
+    // tapped as on a phone (a mouse left over the button would hover whatever opens under it).
+    await page.waitForTimeout(250);
+    for (let open = 0; open < 3 && (await gotIt.count()) > 0; open++) {
+      await gotIt.first().tap();
       await page.waitForTimeout(250);
     }
   }
-  const longTasks = await page.evaluate(() => window.longTasks);
+  const longTasks = await page.evaluate(() => window.answerLongTasks);
   await context.close();
-  return { enters, longTasks };
+  // A long task belongs to the answer whose Enter came last before it.
+  const perAnswer = keydowns.map((at, i) => longTasks.filter((t) => t.start >= at && t.start < (keydowns[i + 1] ?? Infinity)));
+  return { enters, longTasks: longTasks.map((t) => t.duration), perAnswer };
 }
 
 async function seededStart(items) {
@@ -218,10 +315,16 @@ try {
   if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
   if (collect['tab visited app']) console.log(`first visit, tap → paint   bare ${m('tab first bare')} ms | Kana ${m('tab first Kana')} ms | Review ${m('tab first Review')} ms`);
-  const enters = sessions.flatMap((s) => s.enters);
+  const painted = sessions.flatMap((s) => s.enters.map((e) => e.painted));
+  const eventTimings = sessions.flatMap((s) => s.enters.map((e) => e.eventTiming));
   const longs = sessions.flatMap((s) => s.longTasks);
-  if (enters.length) console.log(`review Enter → feedback    median ${median(enters)} ms, p95 ${p95(enters)} ms (${enters.length} answers)`);
-  if (sessions.length) console.log(`long tasks, 20 answers     ${(longs.length / sessions.length).toFixed(1)} per session, longest ${Math.round(Math.max(0, ...longs))} ms, over 100 ms: ${longs.filter((d) => d > 100).length}`);
+  const answers = sessions.flatMap((s) => s.perAnswer);
+  const over50 = answers.map((tasks) => tasks.filter((t) => t.duration > 50).length);
+  if (painted.length) console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms)`);
+  if (sessions.length) {
+    console.log(`long tasks, 20 answers     ${(longs.length / sessions.length).toFixed(1)} per session, longest ${Math.round(Math.max(0, ...longs))} ms, over 100 ms: ${longs.filter((d) => d > 100).length}`);
+    console.log(`  per answer               over 50 ms: median ${median(over50)}, most ${Math.max(0, ...over50)}; answers with more than one: ${over50.filter((n) => n > 1).length} of ${answers.length}`);
+  }
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
   const games = Object.keys(collect).filter((name) => name.startsWith('game '));
   if (games.length) console.log(`game screens cold LCP      ${games.map((name) => `${name.slice(11)} ${m(name)} ms`).join(' | ')}`);

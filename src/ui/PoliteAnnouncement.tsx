@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
 /** Kept in the accessibility tree, out of sight. */
@@ -37,9 +36,10 @@ export function PoliteAnnouncement({ message, repeatKey }: { message: string; re
     timer = window.setTimeout(speakWhenShown, settleMs);
     return () => window.clearTimeout(timer);
   }, [message, repeatKey]);
+  // A plain element with a fixed style: a new message costs no style work.
   return (
-    <Box ref={region} role="status" aria-live="polite" aria-atomic="true" sx={visuallyHidden}>
+    <div ref={region} role="status" aria-live="polite" aria-atomic="true" style={visuallyHidden}>
       {spoken}
-    </Box>
+    </div>
   );
 }

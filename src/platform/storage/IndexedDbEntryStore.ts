@@ -91,6 +91,9 @@ export class IndexedDbEntryStore implements EntryStore {
       tx.done.catch(() => {});
       throw error;
     }
+    // Nothing more will be asked of it: it commits now rather than once this page has handled
+    // every request's success, so a busy page does not hold the answer back.
+    tx.commit();
     await tx.done;
   }
 

@@ -1,17 +1,14 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo, useCallback, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import type { LearningCard } from '../records';
+import { afterNextPaint } from './afterNextPaint';
 import { TaviLearningAnswerMode } from './AnswerRecord';
-
-const sheetColours = { [TaviLearningAnswerMode.correct]: 'answer.right', [TaviLearningAnswerMode.incorrect]: 'answer.wrong' };
 
 /** What the sheet shows: how the answer went, on which card. */
 export interface AnswerFeedback {
@@ -19,78 +16,205 @@ export interface AnswerFeedback {
   readonly card: LearningCard;
 }
 
+/** A flick down faster than this closes the sheet, however short it was (px per second). */
+const flingSpeed = 450;
+
+/** Whether a drag of the sheet `dragged` px down, at `speed` px/s when let go, closes it. */
+export function dragClosesSheet(dragged: number, sheetHeight: number, speed: number): boolean {
+  return dragged > sheetHeight / 2 || (dragged > 0 && speed > flingSpeed);
+}
+
+// The sheet is plain elements under rules set once for the page: opening it sets one
+// attribute and an answer swaps its texts, so neither costs style work in script nor a new
+// layout of the page. The root covers the screen; closed, it lets every tap through and hides
+// once its sheet has slid out.
+const sheetStyles = (
+  <GlobalStyles
+    styles={(theme) => {
+      const { duration, easing } = theme.transitions;
+      return {
+        '.answer-feedback': {
+          position: 'fixed',
+          inset: 0,
+          zIndex: theme.zIndex.modal,
+          pointerEvents: 'none',
+          visibility: 'hidden',
+          transition: `visibility 0s ${duration.leavingScreen}ms`,
+          '& .backdrop': {
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: 'rgba(0, 0, 0, 0.5)',
+            opacity: 0,
+            transition: `opacity ${duration.leavingScreen}ms ${easing.sharp}`,
+            willChange: 'opacity',
+          },
+          '& .sheet': {
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            maxHeight: '100%',
+            overflowY: 'auto',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            boxShadow: theme.shadows[16],
+            color: theme.palette.text.primary,
+            backgroundColor: theme.palette.answer.right,
+            // The sheet follows a finger dragging it down; nothing in it scrolls.
+            touchAction: 'none',
+            transform: 'translateY(100%)',
+            transition: `transform ${duration.leavingScreen}ms ${easing.sharp}`,
+            // Its own layer from the start, so opening it only moves the layer.
+            willChange: 'transform',
+          },
+          '&[data-mode="incorrect"] .sheet': { backgroundColor: theme.palette.answer.wrong },
+          '&[data-open]': { pointerEvents: 'auto', visibility: 'visible', transition: 'none' },
+          '&[data-open] .backdrop': { opacity: 1, transition: `opacity ${duration.enteringScreen}ms ${easing.easeOut}` },
+          // The slide starts one frame in, so the first frame after the answer is stored shows the sheet.
+          '&[data-open] .sheet': { transform: 'none', transition: `transform ${duration.enteringScreen}ms ${easing.easeOut} -16ms` },
+          '& .panel': { maxWidth: 600, margin: '0 auto', padding: '20px 24px calc(20px + env(safe-area-inset-bottom))', outline: 'none', lineHeight: 1.5 },
+          '& .head': { display: 'flex', alignItems: 'center', minHeight: 48 },
+          '& h2': { margin: 0, flexGrow: 1, fontSize: 20, fontWeight: 700, lineHeight: 1.5, color: theme.palette.answer.title },
+          '& p': { margin: 0 },
+          '& .label': { fontSize: 16, marginTop: 8 },
+          '& .answer': { fontSize: 18, fontWeight: 700, color: theme.palette.common.black, margin: '4px 0 20px', overflowWrap: 'anywhere' },
+          '& .actions': { display: 'flex', justifyContent: 'center' },
+        },
+      };
+    }}
+  />
+);
+
+/** The sheet's buttons keep their props from answer to answer, so they are not drawn again. */
+const SpeakButton = memo(function SpeakButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
+      <VolumeUp />
+    </IconButton>
+  );
+});
+const GotItButton = memo(ColoredButton);
+
 /**
- * The sheet after each answer of a review: right or not, and the right answer. It stays
- * mounted for the whole session and only slides in and out, so an answer's feedback paints at
- * once. It takes the focus when it opens, so Enter closes it; a held-down Enter that submitted
- * the answer repeats, and those repeats must not close the sheet before it was read.
+ * The sheet after each answer of a review: right or not, and the right answer. It stays in the
+ * page for the whole session and only slides in and out, so an answer's feedback paints at
+ * once. While it is up it is modal: the backdrop takes the taps, Tab stays inside, Escape, a
+ * tap on the backdrop or a drag down close it. It takes the focus when it opens, so Enter closes
+ * it; a held-down Enter that submitted the answer repeats, and those repeats must not close the
+ * sheet before it was read.
  */
 export function AnswerFeedbackDialog({
   feedback,
   control,
   onSpeak,
 }: {
-  feedback: AnswerFeedback;
-  control: DialogControl;
+  /** Null until the first answer. */
+  feedback: AnswerFeedback | null;
+  control: Pick<DialogControl, 'open' | 'close'>;
   onSpeak: (text: string) => void;
 }) {
-  const { mode, card } = feedback;
   const t = useTranslate();
+  const sheet = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  // Focus moves in once the sheet is shown: while it is hidden it can't take it.
-  const takeFocus = () => panel.current?.focus();
+  const drag = useRef<{ pointer: number; startY: number; lastY: number; lastAt: number } | null>(null);
+  const { open, close } = control;
+  const speech = feedback?.card.speechText;
+  const latest = useRef({ close, onSpeak, speech });
+  latest.current = { close, onSpeak, speech };
+  const closeSheet = useCallback(() => latest.current.close(), []);
+  const speak = useCallback(() => latest.current.speech && latest.current.onSpeak(latest.current.speech), []);
+
+  // The focus moves in once the sheet is on screen: moving it sooner would make the browser
+  // and the answer field do their work for it before the sheet's first frame. Closed, the sheet
+  // gives the focus back at once, while little in the page has changed since the last frame.
+  const returnFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (!control.open) return;
-    takeFocus();
-    const later = setTimeout(takeFocus);
-    return () => clearTimeout(later);
-  }, [control.open, feedback]);
+    if (open) {
+      return afterNextPaint(() => {
+        returnFocus.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        panel.current?.focus({ preventScroll: true });
+      });
+    }
+    if (sheet.current!.contains(document.activeElement)) returnFocus.current?.focus({ preventScroll: true });
+    returnFocus.current = null;
+  }, [open]);
+
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
+    if (event.key === 'Escape') {
+      closeSheet();
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      if (!event.repeat) closeSheet();
+    } else if (event.key === 'Tab') {
+      // Round and round the sheet's buttons: the page below is out of reach while it is up.
+      const stops = [...sheet.current!.querySelectorAll<HTMLElement>('button:not(:disabled)')];
+      const edge = event.shiftKey ? [stops[0], panel.current] : [stops[stops.length - 1]];
+      if (!edge.includes(document.activeElement as HTMLElement)) return;
+      event.preventDefault();
+      (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+    } else {
+      return;
+    }
     event.stopPropagation();
-    if (!event.repeat) control.close();
   };
-  const speech = card.speechText;
-  const title = t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect');
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A touch is held by the element it began on, so its moves come here until it lifts.
+    if (event.pointerType === 'mouse') return;
+    drag.current = { pointer: event.pointerId, startY: event.clientY, lastY: event.clientY, lastAt: event.timeStamp };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    d.lastY = event.clientY;
+    d.lastAt = event.timeStamp;
+    // Drawn straight onto the element: a drag redraws nothing.
+    sheet.current!.style.transition = 'none';
+    sheet.current!.style.transform = `translateY(${Math.max(0, event.clientY - d.startY)}px)`;
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    drag.current = null;
+    const speed = (event.clientY - d.lastY) / Math.max(0.001, (event.timeStamp - d.lastAt) / 1000);
+    const closes = event.type === 'pointerup' && dragClosesSheet(event.clientY - d.startY, sheet.current!.offsetHeight, speed);
+    // From where the finger left it, the sheet slides home or out.
+    sheet.current!.style.transition = '';
+    sheet.current!.style.transform = '';
+    if (closes) closeSheet();
+  };
+
+  const mode = feedback?.mode ?? TaviLearningAnswerMode.correct;
+  const answer = feedback?.card.answerText ?? '';
+  const title = feedback ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={control.open}
-      onClose={() => control.close()}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      disableAutoFocus
-      // Closed, it stays in the page for the next answer but out of the way of assistive technology.
-      ModalProps={{ keepMounted: true, 'aria-hidden': !control.open }}
-      slotProps={{
-        paper: { 'aria-labelledby': 'answer-feedback-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: sheetColours[mode] } },
-        transition: { onEntering: takeFocus, onExited: control.onExited },
-      }}
-    >
-      <Box
-        ref={panel}
-        tabIndex={-1}
+    <div className="answer-feedback" data-open={open || undefined} data-mode={mode}>
+      {sheetStyles}
+      <div className="backdrop" onClick={closeSheet} />
+      <div
+        ref={sheet}
+        className="sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="answer-feedback-title"
         onKeyDown={onKeyDown}
-        sx={{ px: 3, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', outline: 'none', maxWidth: 600, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <Typography id="answer-feedback-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: 'answer.title', flexGrow: 1 }}>
-            {title}
-          </Typography>
-          {speech && (
-            <IconButton aria-label={t('ownSpeak')} onClick={() => onSpeak(speech)} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
-              <VolumeUp />
-            </IconButton>
-          )}
-        </Box>
-        <Typography sx={{ fontSize: 16, mt: 1 }}>{t('labelQuizCorrectAnswer')}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'common.black', mt: 0.5, mb: 2.5, overflowWrap: 'anywhere' }}>{card.answerText}</Typography>
-        <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${card.answerText}`} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ColoredButton label={t('labelButtonGotIt')} {...greenButton} onPressed={() => control.close()} />
-        </Box>
-      </Box>
-    </SwipeableDrawer>
+        <div ref={panel} className="panel" tabIndex={-1}>
+          <div className="head">
+            <h2 id="answer-feedback-title">{title}</h2>
+            {speech && <SpeakButton label={t('ownSpeak')} onClick={speak} />}
+          </div>
+          <p className="label">{t('labelQuizCorrectAnswer')}</p>
+          <p className="answer">{answer}</p>
+          {feedback && <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${answer}`} />}
+          <div className="actions">
+            <GotItButton label={t('labelButtonGotIt')} {...greenButton} onPressed={closeSheet} />
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -176,7 +176,7 @@ describe('PracticeSessionController', () => {
     expect(s.events('streak')).toEqual([]);
     await s.answer('right');
     const fifth = s.controller.history[4].prompt;
-    expect(s.log.slice(-5)).toEqual(['submit board 5', 'sound correct.mp3', `feedback correct ${fifth}`, 'sound winning.mp3', 'streak 5']);
+    expect(s.log.slice(-5)).toEqual(['sound correct.mp3', `feedback correct ${fifth}`, 'submit board 5', 'sound winning.mp3', 'streak 5']);
     expect(s.progress.achievementCount('correct_streak_5')).toBe(1);
     await s.answer('right');
     expect(s.events('streak')).toEqual(['streak 5']);

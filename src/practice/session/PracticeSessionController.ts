@@ -160,23 +160,29 @@ export class PracticeSessionController extends ChangeNotifier {
     if (correct) {
       this.score += 1;
       this.correctStreak += 1;
-      if (this.config.leaderboard) this.deps.submitScore(this.config.leaderboard, this.score);
     } else {
       this.correctStreak = 0;
       if (this.hearts !== null) this.hearts -= 1;
     }
+    const board = correct ? this.config.leaderboard : null;
+    const score = this.score;
 
     if (!this.isReviewMode) {
+      if (board) this.deps.submitScore(board, score);
       this.notifyListeners();
       void this.goToNextCard();
       return;
     }
     this.phase = 'feedback';
-    this.notifyListeners();
     const mode = correct ? TaviLearningAnswerMode.correct : TaviLearningAnswerMode.incorrect;
+    // The score and hearts change on screen with the feedback, once the answer is kept; the
+    // leaderboard hears of the score after them.
     void stored.then(() => {
+      this.notifyListeners();
       this.deps.playSound(correct ? 'correct.mp3' : 'incorrect.mp3');
-      return this.view.showFeedback(mode, card).then(() => this.checkCorrectStreak());
+      const closed = this.view.showFeedback(mode, card);
+      if (board) this.deps.submitScore(board, score);
+      return closed.then(() => this.checkCorrectStreak());
     });
   }
 

@@ -56,7 +56,7 @@ describe('PracticeSessionScreen', () => {
 
     await r.user.keyboard('{Enter}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByText('2 / 5')).toBeVisible();
+    expect(await screen.findByText('2 / 5')).toBeVisible();
     expect(field()).toHaveValue('');
     expect(field()).toHaveFocus();
 

@@ -6,12 +6,12 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ExamInProgressDialog } from './ExamInProgressDialog';
 import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
-import { useNotifier } from '../../lib/useNotifier';
+import { ValueNotifier } from '../../lib/ValueNotifier';
 import { BoolPref } from '../../platform/preferences';
 import { playSoundEffect } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
@@ -23,7 +23,9 @@ import { useClosePage, useCurrentPage, useNavigator } from '../../ui/navigation/
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
+import type { ProtegeConfig } from '../ProtegeConfig';
 import { useProgressModel } from '../ProgressModelScope';
+import { afterNextPaint } from './afterNextPaint';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
@@ -61,26 +63,36 @@ export default function PracticeSessionScreen(props: PracticeSessionScreenProps)
   return <RunningSession {...props} />;
 }
 
+/** Redraws the caller only when the part of the session it reads has changed. */
+function useSessionValue<T>(controller: PracticeSessionController, read: (session: PracticeSessionController) => T): T {
+  return useSyncExternalStore(controller.subscribe, () => read(controller));
+}
+
+/** What the feedback sheet shows, and whether it is up. */
+interface FeedbackState {
+  readonly shown: AnswerFeedback | null;
+  readonly open: boolean;
+}
+
 function RunningSession(props: PracticeSessionScreenProps) {
   const { title, promptFontSize, headerWidgets, protege, leaderboard } = props;
   const t = useTranslate();
   const context = useViewContext();
-  // Listening: every notification redraws, and each build checks the profile afterwards.
-  const progress = useProgressModel();
+  // Not listening: a profile switch is caught by the subscription below, and nothing on this
+  // screen draws the model.
+  const progress = useProgressModel(false);
   const navigator = useNavigator();
   const { page } = useCurrentPage();
   const show = useShowDialog();
   const closePage = useClosePage();
   const input = useRef<HTMLInputElement>(null);
-  const area = useRef<HTMLDivElement>(null);
-  const keyboardOverlap = useKeyboardOverlap(area);
-  const answerId = useId();
   const latestClose = useRef(closePage);
   latestClose.current = closePage;
   // The dialogs this session opened and has not seen closed: they go when the session goes.
   const openDialogs = useRef(new Set<() => void>());
-  // The feedback sheet is the session's own, mounted once; the last card's stays while it slides out.
-  const [feedback, setFeedback] = useState<{ shown: AnswerFeedback | null; open: boolean }>({ shown: null, open: false });
+  // The feedback sheet is the session's own, mounted with it; the last card's stays while it
+  // slides out. Only the sheet redraws when it opens or closes.
+  const [feedback] = useState(() => new ValueNotifier<FeedbackState>({ shown: null, open: false }));
   const closeFeedback = useRef<() => void>(() => {});
 
   const [controller] = useState(() => {
@@ -97,14 +109,18 @@ function RunningSession(props: PracticeSessionScreenProps) {
     const view: SessionView = {
       showFeedback: (mode, card) =>
         new Promise<void>((resolve) => {
-          // The phone's back button dismisses the sheet, as it does any dialog.
-          const release = navigator.holdBackForOverlay(() => closeFeedback.current());
-          setFeedback({ shown: { mode, card }, open: true });
+          feedback.value = { shown: { mode, card }, open: true };
+          // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
+          // is written once the sheet is on screen.
+          let release = () => {};
+          const cancelHold = afterNextPaint(() => (release = navigator.holdBackForOverlay(() => closeFeedback.current())));
           closeFeedback.current = () => {
             closeFeedback.current = () => {};
+            cancelHold();
             release();
-            setFeedback((current) => ({ ...current, open: false }));
-            resolve();
+            feedback.value = { ...feedback.value, open: false };
+            // The next card follows in a task of its own, once the sheet has started to go.
+            afterNextPaint(resolve);
           };
         }),
       showStreakAward: (streak) => showOwned((control) => <StreakAwardDialog streak={streak} control={control} />),
@@ -116,7 +132,10 @@ function RunningSession(props: PracticeSessionScreenProps) {
       showDailyStreak: (days) => showOwned((control) => <DailyStreakDialog days={days} control={control} />),
       showExamInProgress: () => showOwned((control) => <ExamInProgressDialog control={control} />),
       showExamResult: (total, passed) => showOwned((control) => <ExamResultDialog total={total} correct={passed} control={control} />),
-      focusAnswer: () => input.current?.focus({ preventScroll: true }),
+      // Focusing makes the browser bring the page's style up to date: not for a field that has it.
+      focusAnswer: () => {
+        if (input.current && document.activeElement !== input.current) input.current.focus({ preventScroll: true });
+      },
       close: (ratio) => latestClose.current(ratio),
       closeWhole: () => {
         closeFeedback.current();
@@ -133,7 +152,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
         now: () => new Date(),
         playSound: playSoundEffect,
         speak,
-        submitScore: submitLeaderboardScore,
+        // Not urgent: after the frame that shows the feedback.
+        submitScore: (board, score) => void afterNextPaint(() => submitLeaderboardScore(board, score)),
         soundAutoplay: () => BoolPref.get(LearningPrefs.quizSoundAutoplay),
         setTimer: (run, ms) => window.setTimeout(run, ms),
         clearTimer: (handle) => window.clearTimeout(handle as number),
@@ -141,7 +161,6 @@ function RunningSession(props: PracticeSessionScreenProps) {
       view,
     );
   });
-  useNotifier(controller);
 
   useEffect(() => {
     controller.attach();
@@ -153,18 +172,24 @@ function RunningSession(props: PracticeSessionScreenProps) {
     };
   }, [controller]);
 
+  // A profile switch closes the session, whenever it happens.
   useEffect(() => {
-    controller.closeIfProfileChanged(progress.currentProfileIndex);
-  });
+    const check = () => controller.closeIfProfileChanged(progress.currentProfileIndex);
+    check();
+    return progress.subscribe(check);
+  }, [controller, progress]);
 
-  // Each card starts with an empty field.
+  // Each card starts with an empty field; the field keeps its own text, so nothing redraws for it.
   useEffect(() => {
-    if (input.current) input.current.value = controller.answerText;
-  }, [controller, controller.questionIndex, controller.answerText]);
+    let shownIndex = controller.questionIndex;
+    return controller.subscribe(() => {
+      if (controller.questionIndex === shownIndex) return;
+      shownIndex = controller.questionIndex;
+      if (input.current) input.current.value = controller.answerText;
+    });
+  }, [controller]);
 
-  const { currentCard: card, totalQuestions, questionIndex, hearts, score, isReviewMode } = controller;
   const teacher = protege !== null;
-  const asset = (path: string) => import.meta.env.BASE_URL + path;
   const actions = [
     ...(leaderboard
       ? [
@@ -182,100 +207,192 @@ function RunningSession(props: PracticeSessionScreenProps) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
-      <Box ref={area} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: teacher ? '#8d6e63' : '#f3f6fb' }}>
-        <PoliteAnnouncement message={t('ownNewCardP1', card.prompt)} repeatKey={questionIndex} />
-        {teacher && (
-          <>
-            <img src={asset(protege.backgroundImage)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-            <img
-              src={asset(protege.protegeImage)}
-              alt=""
-              style={{ position: 'absolute', right: 8, bottom: 0, height: '25dvh', maxWidth: '45%', objectFit: 'contain', objectPosition: 'right bottom' }}
-            />
-          </>
-        )}
-        {totalQuestions !== null && (
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <LinearProgress variant="determinate" value={((questionIndex + 1) / totalQuestions) * 100} aria-label={t('ownProgress')} sx={{ height: 6 }} />
-            <Typography sx={{ textAlign: 'center', fontSize: 16, mt: 0.75, fontWeight: 500 }}>{`${questionIndex + 1} / ${totalQuestions}`}</Typography>
-          </Box>
-        )}
-        {isReviewMode && (
-          <Typography sx={{ position: 'absolute', top: totalQuestions !== null ? 12 : 8, right: 16, fontSize: 16 }}>{t('labelLearnScoreP1', String(score))}</Typography>
-        )}
-        {hearts !== null && (
-          <Typography aria-label={t('ownHeartsP1', String(hearts))} sx={{ position: 'absolute', top: 12, left: 16, fontSize: 16 }}>{`❤️ x${hearts}`}</Typography>
-        )}
-        {/* The card keeps above the on-screen keyboard, so the field and its button stay in view. */}
-        <Box
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: `${16 + keyboardOverlap}px`, overflowY: 'auto' }}
-        >
-          <Paper
-            elevation={4}
-            component="form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              controller.checkAnswer();
-            }}
-            sx={{
-              width: '100%',
-              maxWidth: 420,
-              bgcolor: teacher ? 'rgba(255, 255, 255, 0.6)' : 'rgba(255, 255, 255, 0.9)',
-              borderRadius: 3,
-              px: 3,
-              py: 3,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 2,
-              // The panda stands in the corner below the card.
-              mb: teacher ? '18dvh' : 0,
-            }}
-          >
-            {teacher && <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 500 }}>{t('protegeGamePrompt')}</Typography>}
-            <Typography lang="ja" aria-label={t('ownPrompt')} sx={{ fontSize: promptFontSize, lineHeight: 1.25, textAlign: 'center', overflowWrap: 'anywhere' }}>
-              {card.prompt}
-            </Typography>
-            {card.imagePath && <img src={asset(card.imagePath)} alt="" style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain' }} />}
-            <TextField
-              id={answerId}
-              fullWidth
-              autoFocus
-              defaultValue=""
-              // The field keeps its own text: a keystroke redraws nothing else. It is named
-              // "Answer" in every language; what to type is its hint.
-              helperText={t(answerHintKey(card))}
-              onChange={(event) => controller.setAnswerText(event.target.value)}
-              inputRef={input}
-              slotProps={{
-                htmlInput: {
-                  'aria-label': 'Answer',
-                  autoComplete: 'off',
-                  autoCorrect: 'off',
-                  autoCapitalize: 'none',
-                  spellCheck: false,
-                  enterKeyHint: 'go',
-                  lang: 'en',
-                  style: { textAlign: 'center', fontSize: 20 },
-                },
-              }}
-              sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: 'common.white' }, '& .MuiFormHelperText-root': { textAlign: 'center', mx: 0 } }}
-            />
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-              <ColoredButton label={isReviewMode ? t('labelButtonCheck') : t('ownOk')} {...greenButton} onPressed={() => controller.checkAnswer()} />
-              {teacher && <ColoredButton label={t('teacherSimTakeExamLabel')} {...greenButton} onPressed={() => void controller.runTeacherExam()} />}
-            </Box>
-          </Paper>
-        </Box>
-      </Box>
-      {feedback.shown && (
-        <AnswerFeedbackDialog
-          feedback={feedback.shown}
-          control={{ open: feedback.open, close: () => closeFeedback.current(), onExited: () => {} }}
-          onSpeak={speak}
-        />
-      )}
+      <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
+      <FeedbackSheet feedback={feedback} onClose={() => closeFeedback.current()} />
     </Box>
   );
+}
+
+const asset = (path: string) => import.meta.env.BASE_URL + path;
+
+/**
+ * The card and its answer field over the session's background. Its parts read the session
+ * each for itself, so an answer redraws the score alone and a new card the prompt alone.
+ */
+const SessionArea = memo(function SessionArea({
+  controller,
+  teacher,
+  promptFontSize,
+  input,
+}: {
+  controller: PracticeSessionController;
+  teacher: ProtegeConfig | null;
+  promptFontSize: number;
+  input: RefObject<HTMLInputElement | null>;
+}) {
+  const t = useTranslate();
+  const area = useRef<HTMLDivElement>(null);
+  const keyboardOverlap = useKeyboardOverlap(area);
+  const { isReviewMode } = controller;
+  return (
+    <Box ref={area} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: teacher ? '#8d6e63' : '#f3f6fb' }}>
+      <CardAnnouncement controller={controller} />
+      {teacher && (
+        <>
+          <img src={asset(teacher.backgroundImage)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img
+            src={asset(teacher.protegeImage)}
+            alt=""
+            style={{ position: 'absolute', right: 8, bottom: 0, height: '25dvh', maxWidth: '45%', objectFit: 'contain', objectPosition: 'right bottom' }}
+          />
+        </>
+      )}
+      <SessionCounters controller={controller} />
+      {/* The card keeps above the on-screen keyboard, so the field and its button stay in view. */}
+      <Box
+        sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: `${16 + keyboardOverlap}px`, overflowY: 'auto' }}
+      >
+        <Paper
+          elevation={4}
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            controller.checkAnswer();
+          }}
+          sx={{
+            width: '100%',
+            maxWidth: 420,
+            bgcolor: teacher ? 'rgba(255, 255, 255, 0.6)' : 'rgba(255, 255, 255, 0.9)',
+            borderRadius: 3,
+            px: 3,
+            py: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            // The panda stands in the corner below the card.
+            mb: teacher ? '18dvh' : 0,
+          }}
+        >
+          {teacher && <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 500 }}>{t('protegeGamePrompt')}</Typography>}
+          <CardPrompt controller={controller} promptFontSize={promptFontSize} />
+          <AnswerField controller={controller} input={input} />
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap' }}>
+            <ColoredButton label={isReviewMode ? t('labelButtonCheck') : t('ownOk')} {...greenButton} onPressed={() => controller.checkAnswer()} />
+            {teacher && <ColoredButton label={t('teacherSimTakeExamLabel')} {...greenButton} onPressed={() => void controller.runTeacherExam()} />}
+          </Box>
+        </Paper>
+      </Box>
+    </Box>
+  );
+});
+
+function CardAnnouncement({ controller }: { controller: PracticeSessionController }) {
+  const t = useTranslate();
+  const prompt = useSessionValue(controller, (c) => c.currentCard.prompt);
+  const questionIndex = useSessionValue(controller, (c) => c.questionIndex);
+  return <PoliteAnnouncement message={t('ownNewCardP1', prompt)} repeatKey={questionIndex} />;
+}
+
+/** The question count, the score and the hearts left, each drawn again only when it changes. */
+function SessionCounters({ controller }: { controller: PracticeSessionController }) {
+  const { totalQuestions, isReviewMode } = controller;
+  return (
+    <>
+      {totalQuestions !== null && <QuestionCount controller={controller} total={totalQuestions} />}
+      {isReviewMode && <ScoreLabel controller={controller} top={totalQuestions !== null ? 12 : 8} />}
+      {controller.hearts !== null && <HeartsLabel controller={controller} />}
+    </>
+  );
+}
+
+function QuestionCount({ controller, total }: { controller: PracticeSessionController; total: number }) {
+  const t = useTranslate();
+  const questionIndex = useSessionValue(controller, (c) => c.questionIndex);
+  return (
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <LinearProgress variant="determinate" value={((questionIndex + 1) / total) * 100} aria-label={t('ownProgress')} sx={{ height: 6 }} />
+      <Typography sx={{ textAlign: 'center', fontSize: 16, mt: 0.75, fontWeight: 500 }}>{`${questionIndex + 1} / ${total}`}</Typography>
+    </Box>
+  );
+}
+
+// The labels that change with every answer are plain text under fixed styles: an answer
+// costs them no style work.
+const counterLabel = { position: 'absolute', margin: 0, fontSize: 16, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
+const heartsStyle = { ...counterLabel, top: 12, left: 16 } as const;
+
+function ScoreLabel({ controller, top }: { controller: PracticeSessionController; top: number }) {
+  const t = useTranslate();
+  const score = useSessionValue(controller, (c) => c.score);
+  const [style] = useState(() => ({ ...counterLabel, top, right: 16 }));
+  return <p style={style}>{t('labelLearnScoreP1', String(score))}</p>;
+}
+
+function HeartsLabel({ controller }: { controller: PracticeSessionController }) {
+  const t = useTranslate();
+  const hearts = useSessionValue(controller, (c) => c.hearts);
+  return (
+    <p aria-label={t('ownHeartsP1', String(hearts))} style={heartsStyle}>
+      {`❤️ x${hearts}`}
+    </p>
+  );
+}
+
+function CardPrompt({ controller, promptFontSize }: { controller: PracticeSessionController; promptFontSize: number }) {
+  const t = useTranslate();
+  const card = useSessionValue(controller, (c) => c.currentCard);
+  return (
+    <>
+      <Typography lang="ja" aria-label={t('ownPrompt')} sx={{ fontSize: promptFontSize, lineHeight: 1.25, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {card.prompt}
+      </Typography>
+      {card.imagePath && <img src={asset(card.imagePath)} alt="" style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain' }} />}
+    </>
+  );
+}
+
+function AnswerField({ controller, input }: { controller: PracticeSessionController; input: RefObject<HTMLInputElement | null> }) {
+  const t = useTranslate();
+  const answerId = useId();
+  const hintKey = useSessionValue(controller, (c) => answerHintKey(c.currentCard));
+  return (
+    <TextField
+      id={answerId}
+      fullWidth
+      autoFocus
+      defaultValue=""
+      // The field keeps its own text: a keystroke redraws nothing else. It is named
+      // "Answer" in every language; what to type is its hint.
+      helperText={t(hintKey)}
+      onChange={(event) => controller.setAnswerText(event.target.value)}
+      // Enter is taken on its key-down: the answer goes in before the browser makes a key press and
+      // a form submission of it. Typing with a composition in progress is left to the form.
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+        event.preventDefault();
+        controller.checkAnswer();
+      }}
+      inputRef={input}
+      slotProps={{
+        htmlInput: {
+          'aria-label': 'Answer',
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'none',
+          spellCheck: false,
+          enterKeyHint: 'go',
+          lang: 'en',
+          style: { textAlign: 'center', fontSize: 20 },
+        },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: 'common.white' }, '& .MuiFormHelperText-root': { textAlign: 'center', mx: 0 } }}
+    />
+  );
+}
+
+function FeedbackSheet({ feedback, onClose }: { feedback: ValueNotifier<FeedbackState>; onClose: () => void }) {
+  const { shown, open } = useSyncExternalStore(feedback.subscribe, () => feedback.value);
+  return <AnswerFeedbackDialog feedback={shown} control={{ open, close: onClose }} onSpeak={speak} />;
 }
