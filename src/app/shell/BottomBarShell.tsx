@@ -2,9 +2,10 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
-import { memo, Suspense, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
+import { afterFirstScreen } from '../../lib/whenIdle';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
@@ -96,10 +97,17 @@ const PageLayer = memo(function PageLayer({
       </PageErrorBoundary>
     );
   }, [page, depth, tabRoot, navigator, renderRoute]);
+  // A page opened hidden (the tab's root beneath a page the app was opened at) is built once the
+  // first screen has painted, so the page in view paints without waiting for it.
+  const [built, setBuilt] = useState(visible);
+  useEffect(() => {
+    if (visible) setBuilt(true);
+    else if (!built) void afterFirstScreen().then(() => setBuilt(true));
+  }, [visible, built]);
   return (
     <Layer data-page={page.kind === 'route' ? page.location : page.page.screenName} inert={!visible} aria-hidden={!visible}>
       <PageProvider page={page} visible={visible} depth={depth}>
-        {screen}
+        {built || visible ? screen : null}
       </PageProvider>
     </Layer>
   );
