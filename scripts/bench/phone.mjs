@@ -110,70 +110,81 @@ async function tabSwitches(url, [first, second]) {
  * only once the answer's transaction has committed, usually frames after the keydown's own
  * paint, so the keydown's Event Timing (kept for comparison) ends too early. After the key, each
  * change to the page asks for one animation frame, and the frame's callback looks whether a
- * dialog is laid out inside the viewport; while one is on its way in (sliding up from below) it
- * looks again every frame. The probe asks for no frame before the page changes, so it does not
- * crowd out the tasks it measures. A marker text added to the dialog in that callback is painted
- * with the frame, and its Element Timing entry gives the frame's presentation time; should no
- * entry come, the end of that frame's rendering on the main thread (a message posted from the
- * callback) stands in.
+ * dialog is laid out inside the viewport; while one is on its way in (an animation moving it up
+ * from below) it looks again every frame. The probe asks for no frame before the page changes,
+ * so it does not crowd out the tasks it measures. In the callback that finds the sheet, a
+ * marker text waiting hidden in a corner of the screen is made visible: it is painted with that
+ * frame, and its Element Timing entry gives the frame's presentation time. (Showing a waiting
+ * marker costs the frame no layout, as adding one would.) Should no entry come, the end of
+ * that frame's rendering on the main thread (a message posted from the callback) stands in.
  */
 function sheetProbe() {
   Object.assign(window, { sheetTimes: [], answerLongTasks: [] });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.answerLongTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask' });
+  let count = 0;
+  let marker = null;
+  const prepareMarker = () => {
+    marker = document.createElement('span');
+    marker.setAttribute('elementtiming', `answer-sheet-${count++}`);
+    marker.textContent = '.';
+    marker.style.cssText = 'position: fixed; top: 0; left: 0; width: 4px; height: 4px; contain: strict; z-index: 2147483647; font-size: 4px; line-height: 1; pointer-events: none; visibility: hidden';
+    document.documentElement.append(marker);
+  };
+  addEventListener('DOMContentLoaded', prepareMarker);
   const marked = new Map();
   const record = (answer, painted) => {
     marked.delete(answer.id);
     answer.mark.remove();
     answer.painted = painted;
     window.sheetTimes.push(answer);
+    prepareMarker();
   };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (marked.has(e.identifier)) record(marked.get(e.identifier), e.renderTime);
   }).observe({ type: 'element' });
-  // Each dialog drawn, with whether it has reached the viewport yet.
+  // Each dialog drawn, with whether it has reached the viewport yet or is moving towards it.
   const dialogs = () =>
     [...document.querySelectorAll('dialog, [role="dialog"]')].flatMap((d) => {
-      if (getComputedStyle(d).visibility !== 'visible') return [];
       const r = d.getBoundingClientRect();
-      return r.height > 0 && r.bottom > 0 ? [{ element: d, inView: r.top < innerHeight - 0.5 }] : [];
+      if (r.height === 0 || r.bottom <= 0 || d.closest('[aria-hidden="true"]') || getComputedStyle(d).visibility !== 'visible') return [];
+      const inView = r.top < innerHeight - 0.5;
+      return [{ inView, moving: !inView && d.getAnimations().some((a) => a.playState === 'running') }];
     });
-  let count = 0;
+  let answer = null;
+  let frameAsked = false;
+  const look = () => {
+    frameAsked = false;
+    if (!answer) return;
+    const drawn = dialogs();
+    if (!drawn.some((d) => d.inView)) {
+      if (drawn.some((d) => d.moving)) ask();
+      return;
+    }
+    changes.disconnect();
+    const shown = answer;
+    answer = null;
+    shown.mark.style.visibility = 'visible';
+    marked.set(shown.id, shown);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const rendered = performance.now();
+      setTimeout(() => marked.has(shown.id) && record(shown, rendered), 1000);
+    };
+    channel.port2.postMessage(null);
+  };
+  const ask = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(look);
+  };
+  const changes = new MutationObserver(ask);
   addEventListener(
     'keydown',
     (event) => {
-      if (event.key !== 'Enter' || event.repeat || !event.target.matches?.('input[aria-label="Answer"]')) return;
-      const answer = { keydown: event.timeStamp, id: `answer-sheet-${count++}` };
-      let frameAsked = false;
-      const look = () => {
-        frameAsked = false;
-        const drawn = dialogs();
-        const shown = drawn.find((d) => d.inView);
-        if (!shown) {
-          if (drawn.length > 0) ask();
-          return;
-        }
-        changes.disconnect();
-        answer.mark = document.createElement('span');
-        answer.mark.setAttribute('elementtiming', answer.id);
-        answer.mark.textContent = '.';
-        answer.mark.style.cssText = 'position: absolute; top: 0; left: 0; font-size: 4px; line-height: 1; pointer-events: none';
-        shown.element.append(answer.mark);
-        marked.set(answer.id, answer);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const rendered = performance.now();
-          setTimeout(() => marked.has(answer.id) && record(answer, rendered), 1000);
-        };
-        channel.port2.postMessage(null);
-      };
-      const ask = () => {
-        if (frameAsked) return;
-        frameAsked = true;
-        requestAnimationFrame(look);
-      };
-      const changes = new MutationObserver(ask);
+      if (answer || event.key !== 'Enter' || event.repeat || !event.target.matches?.('input[aria-label="Answer"]')) return;
+      answer = { keydown: event.timeStamp, id: marker.getAttribute('elementtiming'), mark: marker };
       changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     true,
@@ -193,7 +204,7 @@ async function review() {
   const shown = page.locator('[data-page]:not([inert])');
   const prompt = shown.locator('[aria-label="Prompt"]');
   const field = shown.locator('input[aria-label="Answer"]');
-  const gotIt = page.locator(':is(dialog, [role="dialog"]) button', { hasText: 'GOT IT' }).filter({ visible: true });
+  const gotIt = page.locator(':is(dialog, [role="dialog"]):not([aria-hidden="true"] *) button', { hasText: 'GOT IT' }).filter({ visible: true });
   await field.waitFor();
   await page.waitForTimeout(500);
   await page.evaluate(() => (window.answerLongTasks.length = 0));

@@ -10,18 +10,22 @@ export function ColoredButton({
   backgroundColor,
   textColor,
   disabled = false,
+  disableRipple = false,
 }: {
   onPressed: () => void;
   label: string;
   backgroundColor: string;
   textColor: string;
   disabled?: boolean;
+  /** For a button whose press answers at once by itself, as one that closes its sheet. */
+  disableRipple?: boolean;
 }) {
   return (
     <Button
       variant="contained"
       onClick={onPressed}
       disabled={disabled}
+      disableRipple={disableRipple}
       disableElevation={false}
       sx={{
         bgcolor: backgroundColor,

@@ -1,7 +1,7 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, useCallback, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -24,10 +24,11 @@ export function dragClosesSheet(dragged: number, sheetHeight: number, speed: num
   return dragged > sheetHeight / 2 || (dragged > 0 && speed > flingSpeed);
 }
 
-// The sheet is plain elements under rules set once for the page: opening it sets one
-// attribute and an answer swaps its texts, so neither costs style work in script nor a new
-// layout of the page. The root covers the screen; closed, it lets every tap through and hides
-// once its sheet has slid out.
+// The sheet is plain elements under rules set once for the page, and it is always drawn: closed,
+// it waits below the screen on a layer of its own, out of reach (inert) and out of the
+// accessibility tree, behind a transparent backdrop. Opening it sets one attribute and an answer
+// swaps its texts: no style work in script, no new layout of the page, and nothing to paint
+// but those texts, as the compositor slides the layer up.
 const sheetStyles = (
   <GlobalStyles
     styles={(theme) => {
@@ -38,8 +39,8 @@ const sheetStyles = (
           inset: 0,
           zIndex: theme.zIndex.modal,
           pointerEvents: 'none',
-          visibility: 'hidden',
-          transition: `visibility 0s ${duration.leavingScreen}ms`,
+          // Its own layout root: a new answer lays out the sheet alone, not the page.
+          contain: 'strict',
           '& .backdrop': {
             position: 'absolute',
             inset: 0,
@@ -61,13 +62,13 @@ const sheetStyles = (
             backgroundColor: theme.palette.answer.right,
             // The sheet follows a finger dragging it down; nothing in it scrolls.
             touchAction: 'none',
-            transform: 'translateY(100%)',
+            // Below the screen with its shadow.
+            transform: 'translateY(calc(100% + 48px))',
             transition: `transform ${duration.leavingScreen}ms ${easing.sharp}`,
-            // Its own layer from the start, so opening it only moves the layer.
             willChange: 'transform',
           },
           '&[data-mode="incorrect"] .sheet': { backgroundColor: theme.palette.answer.wrong },
-          '&[data-open]': { pointerEvents: 'auto', visibility: 'visible', transition: 'none' },
+          '&[data-open]': { pointerEvents: 'auto' },
           '&[data-open] .backdrop': { opacity: 1, transition: `opacity ${duration.enteringScreen}ms ${easing.easeOut}` },
           // The slide starts one frame in, so the first frame after the answer is stored shows the sheet.
           '&[data-open] .sheet': { transform: 'none', transition: `transform ${duration.enteringScreen}ms ${easing.easeOut} -16ms` },
@@ -84,15 +85,22 @@ const sheetStyles = (
   />
 );
 
-/** The sheet's buttons keep their props from answer to answer, so they are not drawn again. */
-const SpeakButton = memo(function SpeakButton({ label, onClick }: { label: string; onClick: () => void }) {
+/**
+ * The sheet's buttons keep their props from answer to answer, so they are not drawn again. The
+ * speaker is there from the start, hidden for a card without speech: its first showing must not
+ * add style rules to the page, which would make the browser restyle every element.
+ */
+const SpeakButton = memo(function SpeakButton({ label, hidden, onClick }: { label: string; hidden: boolean; onClick: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>
+    <IconButton aria-label={label} onClick={onClick} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
       <VolumeUp />
     </IconButton>
   );
 });
-const GotItButton = memo(ColoredButton);
+// No ripple: the tap sends the sheet away, and a ripple would only cost the tap its speed.
+const GotItButton = memo(function GotItButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return <ColoredButton label={label} {...greenButton} onPressed={onPressed} disableRipple />;
+});
 
 /**
  * The sheet after each answer of a review: right or not, and the right answer. It stays in the
@@ -124,18 +132,10 @@ export function AnswerFeedbackDialog({
   const speak = useCallback(() => latest.current.speech && latest.current.onSpeak(latest.current.speech), []);
 
   // The focus moves in once the sheet is on screen: moving it sooner would make the browser
-  // and the answer field do their work for it before the sheet's first frame. Closed, the sheet
-  // gives the focus back at once, while little in the page has changed since the last frame.
-  const returnFocus = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (open) {
-      return afterNextPaint(() => {
-        returnFocus.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-        panel.current?.focus({ preventScroll: true });
-      });
-    }
-    if (sheet.current!.contains(document.activeElement)) returnFocus.current?.focus({ preventScroll: true });
-    returnFocus.current = null;
+  // and the answer field do their work for it before the sheet's first frame. Where it goes
+  // after the sheet is for the opener to say (the session gives it to the answer field).
+  useEffect(() => {
+    if (open) return afterNextPaint(() => panel.current?.focus({ preventScroll: true }));
   }, [open]);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -187,7 +187,7 @@ export function AnswerFeedbackDialog({
   const answer = feedback?.card.answerText ?? '';
   const title = feedback ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
   return (
-    <div className="answer-feedback" data-open={open || undefined} data-mode={mode}>
+    <div className="answer-feedback" data-open={open || undefined} data-mode={mode} inert={!open} aria-hidden={!open || undefined}>
       {sheetStyles}
       <div className="backdrop" onClick={closeSheet} />
       <div
@@ -205,13 +205,13 @@ export function AnswerFeedbackDialog({
         <div ref={panel} className="panel" tabIndex={-1}>
           <div className="head">
             <h2 id="answer-feedback-title">{title}</h2>
-            {speech && <SpeakButton label={t('ownSpeak')} onClick={speak} />}
+            <SpeakButton label={t('ownSpeak')} hidden={!speech} onClick={speak} />
           </div>
           <p className="label">{t('labelQuizCorrectAnswer')}</p>
           <p className="answer">{answer}</p>
           {feedback && <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${answer}`} />}
           <div className="actions">
-            <GotItButton label={t('labelButtonGotIt')} {...greenButton} onPressed={closeSheet} />
+            <GotItButton label={t('labelButtonGotIt')} onPressed={closeSheet} />
           </div>
         </div>
       </div>

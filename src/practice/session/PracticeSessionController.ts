@@ -217,8 +217,10 @@ export class PracticeSessionController extends ChangeNotifier {
   }
 
   private async goToNextCard(): Promise<void> {
-    await this.showNextCard();
+    // The field takes the focus before the next card is drawn: focusing brings the page's style
+    // up to date, cheap now and dear once the new card has changed it.
     if (this.alive) this.view.focusAnswer();
+    await this.showNextCard();
   }
 
   private candidate(): LearningCard {

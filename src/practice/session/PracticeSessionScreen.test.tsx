@@ -51,8 +51,8 @@ describe('PracticeSessionScreen', () => {
     expect(within(sheet).getByText('The Correct Answer is:')).toBeVisible();
     expect(within(sheet).getByText(romaji[first])).toBeVisible();
     expect(itemsBox().get(`kana_${first}`)!.stats.reviewCount).toBe(1);
-    expect(screen.getByText('Score: 1')).toBeInTheDocument();
-    expect(sounds).toEqual(['correct.mp3']);
+    expect(await screen.findByText('Score: 1')).toBeInTheDocument();
+    await waitFor(() => expect(sounds).toEqual(['correct.mp3']));
 
     await r.user.keyboard('{Enter}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -63,7 +63,8 @@ describe('PracticeSessionScreen', () => {
     await r.user.type(field(), 'nope{Enter}');
     expect(await screen.findByRole('dialog', { name: 'Not Quite!' })).toBeVisible();
     // The heart is gone while the sheet still shows.
-    expect(screen.getByText('❤️ x1')).toBeInTheDocument();
+    expect(await screen.findByText('❤️ x1')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Not Quite!' })).toBeVisible();
   });
 
   it('says what to type, announces each new card, and turns off autocorrect, capitals and spellcheck on the answer field', async () => {

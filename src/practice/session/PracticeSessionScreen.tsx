@@ -6,7 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ExamInProgressDialog } from './ExamInProgressDialog';
 import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
@@ -66,6 +66,28 @@ export default function PracticeSessionScreen(props: PracticeSessionScreenProps)
 /** Redraws the caller only when the part of the session it reads has changed. */
 function useSessionValue<T>(controller: PracticeSessionController, read: (session: PracticeSessionController) => T): T {
   return useSyncExternalStore(controller.subscribe, () => read(controller));
+}
+
+/**
+ * As `useSessionValue`, but the change is drawn after the next frame: for the counters, which
+ * must not hold back the feedback sheet that comes with them.
+ */
+function useSessionValueAfterPaint<T>(controller: PracticeSessionController, read: (session: PracticeSessionController) => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let cancel = () => {};
+      const stop = controller.subscribe(() => {
+        cancel();
+        cancel = afterNextPaint(onChange);
+      });
+      return () => {
+        stop();
+        cancel();
+      };
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => read(controller));
 }
 
 /** What the feedback sheet shows, and whether it is up. */
@@ -150,7 +172,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
         progress,
         random: Math.random,
         now: () => new Date(),
-        playSound: playSoundEffect,
+        // A frame after the feedback it goes with, which it must not hold back.
+        playSound: (file) => void afterNextPaint(() => playSoundEffect(file)),
         speak,
         // Not urgent: after the frame that shows the feedback.
         submitScore: (board, score) => void afterNextPaint(() => submitLeaderboardScore(board, score)),
@@ -325,14 +348,14 @@ const heartsStyle = { ...counterLabel, top: 12, left: 16 } as const;
 
 function ScoreLabel({ controller, top }: { controller: PracticeSessionController; top: number }) {
   const t = useTranslate();
-  const score = useSessionValue(controller, (c) => c.score);
+  const score = useSessionValueAfterPaint(controller, (c) => c.score);
   const [style] = useState(() => ({ ...counterLabel, top, right: 16 }));
   return <p style={style}>{t('labelLearnScoreP1', String(score))}</p>;
 }
 
 function HeartsLabel({ controller }: { controller: PracticeSessionController }) {
   const t = useTranslate();
-  const hearts = useSessionValue(controller, (c) => c.hearts);
+  const hearts = useSessionValueAfterPaint(controller, (c) => c.hearts);
   return (
     <p aria-label={t('ownHeartsP1', String(hearts))} style={heartsStyle}>
       {`❤️ x${hearts}`}
