@@ -73,7 +73,8 @@ function start(unkept = false): void {
   });
 }
 
-preloadOpeningScreen(window.location.pathname);
 start();
+// Begun while start-up waits for storage: the code of the screen the page opened at.
+preloadOpeningScreen(window.location.pathname);
 // The worker's helper code loads after the first screen has painted.
 void afterFirstScreen().then(watchForUpdates);

@@ -81,7 +81,10 @@ function readyLanguage(locale: AppLocale): LanguageReady | undefined {
 /** Loads what the language needs; resolves at once when it is here already. */
 export async function prepareLanguage(locale: AppLocale): Promise<LanguageReady> {
   const localizations = await localizationsDelegate.load(locale);
-  if (isRightToLeft(localizations.languageCode)) loadedRtlCache = await rightToLeftStyleCache();
+  const rightToLeft = isRightToLeft(localizations.languageCode);
+  if (rightToLeft) loadedRtlCache = await rightToLeftStyleCache();
+  // Made now, while start-up still waits for storage, rather than in the first build.
+  themeFor(localizations.languageCode, rightToLeft ? 'rtl' : 'ltr');
   return readyLanguage(locale)!;
 }
 
