@@ -83,10 +83,15 @@ async function firstScreen(url, prefs) {
   return { lcp, js };
 }
 
-/** Taps a bottom-bar tab and gives its interaction's duration (input to next paint). */
+/**
+ * Taps a bottom-bar tab as a finger does and gives its interaction's duration (input to next
+ * paint). The touch goes straight to the browser at the tab's centre: a test tool's click would
+ * run its own checks in the page during the interaction and leave a mouse hovering there.
+ */
 async function tapTab(page, name) {
+  const box = await page.getByRole('navigation').getByRole('button', { name, exact: true }).boundingBox();
   const before = await page.evaluate(() => window.interactions.length);
-  await page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction((n) => window.interactions.length > n, before, { timeout: 10_000 }).catch(() => {});
   await page.waitForTimeout(200);
   return page.evaluate((n) => Math.max(0, ...window.interactions.slice(n).map((i) => i.duration)), before);

@@ -1,20 +1,33 @@
-import Draw from '@mui/icons-material/Draw';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { KanjiDifficulty } from '../../content/vocabulary';
-import { SpeakButton } from '../../ui/SpeakButton';
+import { SpeechService } from '../../platform/speech/SpeechService';
 import { useShowTracingPad } from '../../ui/drawing/TracingPad';
 import { kanjiListWords, kanjiSubtitle } from '../../content/kanjiList';
+import { PlainIcon, plainIconButtonStyles, speakIconPath, traceIconPath } from './plainIcons';
 
 const allLevels = 'all';
+
+// Two hundred rows: one styled block over plain elements, laid out as the toolkit's list rows
+// with an icon button at each end. Every row is drawn, never skipped while out of view, so the
+// list shows whole as soon as its tab is shown again.
+const KanjiList = styled('ul')(({ theme }) => ({
+  flex: 1,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  '& li': { display: 'flex', alignItems: 'center', padding: '8px 16px 8px 4px', borderBottom: `1px solid ${theme.palette.divider}` },
+  '& button': { ...plainIconButtonStyles(theme), width: 40, height: 40 },
+  '& .texts': { flex: 1, minWidth: 0, margin: '6px 8px 6px 24px' },
+  '& .word': { display: 'block', fontSize: 32, lineHeight: 1.2 },
+  '& .hint': { display: 'block', fontSize: 15, lineHeight: 1.43, color: theme.palette.text.secondary },
+}));
 
 /** The N5 and N4 kanji, filtered by level; each one heard and traced. */
 export function KanjiListTab() {
@@ -38,31 +51,24 @@ export function KanjiListTab() {
           <MenuItem value={KanjiDifficulty.n4.name}>N4</MenuItem>
         </TextField>
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', py: 0 }}>
+      <KanjiList>
         {words.map((word) => (
-          <ListItem
-            key={word.word}
-            divider
-            secondaryAction={<SpeakButton text={word.word} label={t('ownListenP1', word.word)} />}
-            // Tiles out of view are laid out and painted only when they scroll in.
-            sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 81px' }}
-          >
-            <ListItemIcon sx={{ minWidth: 52 }}>
-              <IconButton aria-label={t('ownTraceP1', word.word)} color="primary" edge="start" onClick={() => showTracingPad(word.word)}>
-                <Draw />
-              </IconButton>
-            </ListItemIcon>
-            <ListItemText
-              primary={word.word}
-              secondary={kanjiSubtitle(word)}
-              slotProps={{
-                primary: { lang: 'ja', sx: { fontSize: 32, lineHeight: 1.2 } },
-                secondary: { sx: { fontSize: 15, color: 'text.secondary' } },
-              }}
-            />
-          </ListItem>
+          <li key={word.word}>
+            <button type="button" aria-label={t('ownTraceP1', word.word)} onClick={() => showTracingPad(word.word)}>
+              <PlainIcon path={traceIconPath} size={24} />
+            </button>
+            <div className="texts">
+              <span lang="ja" className="word">
+                {word.word}
+              </span>
+              <span className="hint">{kanjiSubtitle(word)}</span>
+            </div>
+            <button type="button" aria-label={t('ownListenP1', word.word)} onClick={() => void SpeechService.instance.speak(word.word)}>
+              <PlainIcon path={speakIconPath} size={24} />
+            </button>
+          </li>
         ))}
-      </List>
+      </KanjiList>
     </Box>
   );
 }
