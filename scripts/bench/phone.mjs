@@ -139,15 +139,17 @@ function sheetProbe() {
   };
   addEventListener('DOMContentLoaded', prepareMarker);
   const marked = new Map();
-  const record = (answer, painted) => {
+  const record = (answer, painted, paintedOnMain = painted) => {
     marked.delete(answer.id);
     answer.mark.remove();
-    answer.painted = painted;
+    Object.assign(answer, { painted, paintedOnMain });
     window.sheetTimes.push(answer);
     prepareMarker();
   };
+  // renderTime is when the frame was presented; paintTime, where the browser gives it, is the
+  // end of the frame's rendering on the main thread.
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (marked.has(e.identifier)) record(marked.get(e.identifier), e.renderTime);
+    for (const e of list.getEntries()) if (marked.has(e.identifier)) record(marked.get(e.identifier), e.renderTime, e.paintTime || e.renderTime);
   }).observe({ type: 'element' });
   // Each dialog drawn, with whether it has reached the viewport yet or is moving towards it.
   const dialogs = () =>
@@ -227,7 +229,7 @@ async function review() {
       [i, before],
     );
     keydowns.push(sheet.keydown);
-    enters.push({ painted: Math.round(sheet.painted - sheet.keydown), eventTiming: keydown });
+    enters.push({ painted: Math.round(sheet.painted - sheet.keydown), paintedOnMain: Math.round(sheet.paintedOnMain - sheet.keydown), eventTiming: keydown });
     // The feedback, and a streak award after some answers: each closed with its button,
     // tapped as on a phone (a mouse left over the button would hover whatever opens under it).
     await page.waitForTimeout(250);
@@ -332,11 +334,15 @@ try {
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
   if (collect['tab visited app']) console.log(`first visit, tap → paint   bare ${m('tab first bare')} ms | Kana ${m('tab first Kana')} ms | Review ${m('tab first Review')} ms`);
   const painted = sessions.flatMap((s) => s.enters.map((e) => e.painted));
+  const paintedOnMain = sessions.flatMap((s) => s.enters.map((e) => e.paintedOnMain));
   const eventTimings = sessions.flatMap((s) => s.enters.map((e) => e.eventTiming));
   const longs = sessions.flatMap((s) => s.longTasks);
   const answers = sessions.flatMap((s) => s.perAnswer);
   const over50 = answers.map((tasks) => tasks.filter((t) => t.duration > 50).length);
-  if (painted.length) console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms)`);
+  if (painted.length) {
+    console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers, to the frame's presentation)`);
+    console.log(`  for comparison            frame painted on the main thread: median ${median(paintedOnMain)} ms, p95 ${p95(paintedOnMain)} ms; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms`);
+  }
   if (sessions.length) {
     console.log(`long tasks, 20 answers     ${(longs.length / sessions.length).toFixed(1)} per session, longest ${Math.round(Math.max(0, ...longs))} ms, over 100 ms: ${longs.filter((d) => d > 100).length}`);
     console.log(`  per answer               over 50 ms: median ${median(over50)}, most ${Math.max(0, ...over50)}; answers with more than one: ${over50.filter((n) => n > 1).length} of ${answers.length}`);

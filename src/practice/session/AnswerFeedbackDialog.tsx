@@ -209,7 +209,7 @@ export function AnswerFeedbackDialog({
           </div>
           <p className="label">{t('labelQuizCorrectAnswer')}</p>
           <p className="answer">{answer}</p>
-          {feedback && <PoliteAnnouncement message={`${title} ${t('labelQuizCorrectAnswer')} ${answer}`} />}
+          <PoliteAnnouncement message={feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : ''} />
           <div className="actions">
             <GotItButton label={t('labelButtonGotIt')} onPressed={closeSheet} />
           </div>

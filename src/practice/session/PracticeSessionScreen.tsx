@@ -124,9 +124,12 @@ function RunningSession(props: PracticeSessionScreenProps) {
         close = control.close;
         openDialogs.current.add(control.close);
         return render(control);
-      }).then(() => {
-        if (close) openDialogs.current.delete(close);
-      });
+      })
+        .then(() => {
+          if (close) openDialogs.current.delete(close);
+        })
+        // What follows a dialog comes in a task of its own, once the dialog has started to go.
+        .then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
     };
     const view: SessionView = {
       showFeedback: (mode, card) =>

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ExamResultDialog } from './ExamResultDialog';
 import { renderScreen } from '../../testing/renderScreen';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 import { buildKanaCard } from '../learningCards';
 import { TaviLearningAnswerMode } from './AnswerRecord';
-import { AnswerFeedbackDialog } from './AnswerFeedbackDialog';
+import { AnswerFeedbackDialog, dragClosesSheet } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { QuizSettingsDialog } from './QuizSettingsDialog';
 
@@ -25,6 +25,33 @@ describe('session dialogs', () => {
     expect(close).not.toHaveBeenCalled();
     await r.user.keyboard('{Enter}');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Tab inside the sheet, and closes it on Escape', async () => {
+    const close = vi.fn();
+    const r = await renderScreen(() => (
+      <AnswerFeedbackDialog feedback={{ mode: TaviLearningAnswerMode.correct, card: buildKanaCard('か') }} control={openControl(close)} onSpeak={() => {}} />
+    ));
+    const sheet = screen.getByRole('dialog', { name: 'Correct!' });
+    // It takes the focus once it is on screen.
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
+    const [speak, gotIt] = [within(sheet).getByRole('button', { name: 'Speak' }), within(sheet).getByRole('button', { name: 'GOT IT' })];
+    gotIt.focus();
+    await r.user.tab();
+    expect(speak).toHaveFocus();
+    await r.user.tab({ shift: true });
+    expect(gotIt).toHaveFocus();
+    await r.user.keyboard('{Escape}');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [120, 200, 0, true],
+    [90, 200, 100, false],
+    [30, 200, 900, true],
+    [0, 200, 900, false],
+  ])('a drag of %i px down a sheet %i px tall, let go at %i px/s, closes it: %s', (dragged, height, speed, closes) => {
+    expect(dragClosesSheet(dragged, height, speed)).toBe(closes);
   });
 
   it('has no speaker for a card without speech', async () => {
