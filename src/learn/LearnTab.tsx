@@ -1,10 +1,6 @@
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { scheduleDailyReminder } from '../platform/dailyReminder';
@@ -17,41 +13,66 @@ import { useNavigator } from '../ui/navigation/NavigationScope';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
 
+// Thirty-two tiles on the first screen: one styled block over plain buttons and texts, looking as
+// the toolkit's list rows did, keeps the tab quick to build and to show again.
+const Lessons = styled('ul')(({ theme }) => ({
+  listStyle: 'none',
+  margin: '0 auto',
+  padding: 4,
+  maxWidth: 720,
+  // A row of its own, so that the tiles' margins add up rather than collapse.
+  '& li': { display: 'flex' },
+  '& button': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    margin: 4,
+    padding: '10px 16px',
+    border: 0,
+    borderRadius: Number(theme.shape.borderRadius) * 2,
+    font: 'inherit',
+    textAlign: 'start',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    // The tile keeps its colour under the pointer and the keyboard; the app's focus ring marks it.
+    '@media (hover: hover)': { '&:hover': { filter: 'brightness(0.96)' } },
+    '&:focus-visible, &:active': { filter: 'brightness(0.96)' },
+  },
+  '& .number': { minWidth: 28, fontWeight: 700, fontSize: 18, textAlign: 'center' },
+  '& .texts': { flex: 1, minWidth: 0 },
+  '& .title': { display: 'block', fontWeight: 700, fontSize: 16, lineHeight: 1.3 },
+  '& .preview': { display: 'block', fontSize: 15, opacity: 0.8, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .mark': { fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' },
+}));
+
+/** A colour of the palette by its path, as `lessonTileColours` gives them ("lessonTile.passed"). */
+const paletteColour = (theme: Theme, path: string): string =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], theme.palette) as string;
+
 function LessonTile({ lesson, count, onOpen }: { lesson: LessonInfo; count: number; onOpen: () => void }) {
   const t = useTranslate();
+  const theme = useTheme();
   const colours = lessonTileColours(count);
   const mark = completionMark(count);
   return (
-    <ListItem disablePadding>
-      <ListItemButton
-        onClick={onOpen}
-        sx={{
-          m: 0.5,
-          borderRadius: 2,
-          bgcolor: colours.background,
-          color: colours.text,
-          gap: 2,
-          py: 1.25,
-          // The tile keeps its colour under the pointer and the keyboard; the focus ring marks it.
-          '&:hover, &.Mui-focusVisible': { bgcolor: colours.background, filter: 'brightness(0.96)' },
-        }}
-      >
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 28, textAlign: 'center' }}>
-          {lesson.number}
-        </Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3 }}>{t(lesson.titleKey)}</Typography>
-          <Typography lang="ja" noWrap sx={{ fontSize: 15, opacity: 0.8 }}>
+    <li>
+      <button type="button" onClick={onOpen} style={{ backgroundColor: paletteColour(theme, colours.background), color: paletteColour(theme, colours.text) }}>
+        <span className="number">{lesson.number}</span>
+        <span className="texts">
+          <span className="title">{t(lesson.titleKey)}</span>
+          <span lang="ja" className="preview">
             {lesson.preview}
-          </Typography>
-        </Box>
+          </span>
+        </span>
         {mark && (
-          <Typography component="span" aria-label={t('ownCompletedTimesP1', String(count))} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+          <span className="mark" aria-label={t('ownCompletedTimesP1', String(count))}>
             {mark}
-          </Typography>
+          </span>
         )}
-      </ListItemButton>
-    </ListItem>
+      </button>
+    </li>
   );
 }
 
@@ -83,7 +104,7 @@ export default function LearnTab() {
           <LanguageButton key="language" />,
         ]}
       />
-      <List sx={{ p: 0.5, maxWidth: 720, mx: 'auto' }}>
+      <Lessons>
         {lessonRegistry.map((lesson) => (
           <LessonTile
             key={lesson.number}
@@ -92,7 +113,7 @@ export default function LearnTab() {
             onOpen={() => openLesson(lesson)}
           />
         ))}
-      </List>
+      </Lessons>
     </>
   );
 }
