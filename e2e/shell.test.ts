@@ -20,7 +20,7 @@ test('six tabs, each keeping its own page stack and scroll position', async ({ p
 
   // Tap a row that is on screen, as a finger would, without scrolling the list.
   const row = await visiblePage(page).evaluate((layer) => {
-    const box = [...layer.querySelectorAll('[role="button"]')].map((b) => b.getBoundingClientRect()).find((r) => r.top > 200 && r.bottom < 700)!;
+    const box = [...layer.querySelectorAll('button, [role="button"]')].map((b) => b.getBoundingClientRect()).find((r) => r.top > 200 && r.bottom < 700)!;
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   });
   await page.mouse.click(row.x, row.y);

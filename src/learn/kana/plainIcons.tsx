@@ -32,6 +32,6 @@ export const plainIconButtonStyles = (theme: Theme): CSSObject => ({
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
   '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
+  // The keyboard's focus ring is the app's own, drawn for every focusable element.
   '&:active': { backgroundColor: theme.palette.action.selected },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.focusRing}`, outlineOffset: -2 },
 });
