@@ -1,7 +1,7 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -186,6 +186,11 @@ export function AnswerFeedbackDialog({
   const mode = feedback?.mode ?? TaviLearningAnswerMode.correct;
   const answer = feedback?.card.answerText ?? '';
   const title = feedback ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
+  // Handed to the screen reader once the sheet is on screen: the announcement's own update must
+  // not come before the sheet's first frame.
+  const message = feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : '';
+  const [announced, setAnnounced] = useState('');
+  useEffect(() => afterNextPaint(() => setAnnounced(message)), [message]);
   return (
     <div className="answer-feedback" data-open={open || undefined} data-mode={mode} inert={!open} aria-hidden={!open || undefined}>
       {sheetStyles}
@@ -209,7 +214,7 @@ export function AnswerFeedbackDialog({
           </div>
           <p className="label">{t('labelQuizCorrectAnswer')}</p>
           <p className="answer">{answer}</p>
-          <PoliteAnnouncement message={feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : ''} />
+          <PoliteAnnouncement message={announced} />
           <div className="actions">
             <GotItButton label={t('labelButtonGotIt')} onPressed={closeSheet} />
           </div>
