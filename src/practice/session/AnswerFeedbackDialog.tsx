@@ -87,12 +87,13 @@ const sheetStyles = (
 
 /**
  * The sheet's buttons keep their props from answer to answer, so they are not drawn again. The
- * speaker is there from the start, hidden for a card without speech: its first showing must not
- * add style rules to the page, which would make the browser restyle every element.
+ * speaker is there from the start, hidden (and out of the Tab order) for a card without speech:
+ * its first showing must not add style rules to the page, which would make the browser restyle
+ * every element.
  */
 const SpeakButton = memo(function SpeakButton({ label, hidden, onClick }: { label: string; hidden: boolean; onClick: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
+    <IconButton aria-label={label} onClick={onClick} disabled={hidden} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
       <VolumeUp />
     </IconButton>
   );
