@@ -1,7 +1,7 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -87,12 +87,13 @@ const sheetStyles = (
 
 /**
  * The sheet's buttons keep their props from answer to answer, so they are not drawn again. The
- * speaker is there from the start, hidden for a card without speech: its first showing must not
- * add style rules to the page, which would make the browser restyle every element.
+ * speaker is there from the start, hidden (and out of the Tab order) for a card without speech:
+ * its first showing must not add style rules to the page, which would make the browser restyle
+ * every element.
  */
 const SpeakButton = memo(function SpeakButton({ label, hidden, onClick }: { label: string; hidden: boolean; onClick: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
+    <IconButton aria-label={label} onClick={onClick} disabled={hidden} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
       <VolumeUp />
     </IconButton>
   );
@@ -186,6 +187,11 @@ export function AnswerFeedbackDialog({
   const mode = feedback?.mode ?? TaviLearningAnswerMode.correct;
   const answer = feedback?.card.answerText ?? '';
   const title = feedback ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
+  // Handed to the screen reader once the sheet is on screen: the announcement's own update must
+  // not come before the sheet's first frame.
+  const message = feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : '';
+  const [announced, setAnnounced] = useState('');
+  useEffect(() => afterNextPaint(() => setAnnounced(message)), [message]);
   return (
     <div className="answer-feedback" data-open={open || undefined} data-mode={mode} inert={!open} aria-hidden={!open || undefined}>
       {sheetStyles}
@@ -209,7 +215,7 @@ export function AnswerFeedbackDialog({
           </div>
           <p className="label">{t('labelQuizCorrectAnswer')}</p>
           <p className="answer">{answer}</p>
-          <PoliteAnnouncement message={feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : ''} />
+          <PoliteAnnouncement message={announced} />
           <div className="actions">
             <GotItButton label={t('labelButtonGotIt')} onPressed={closeSheet} />
           </div>

@@ -56,7 +56,7 @@ export interface SessionDeps {
 
 export type SessionPhase = 'answering' | 'feedback' | 'finishing' | 'closed';
 
-/** The spoken card waits this long after an answer, so it does not talk over the sound effect. */
+/** The spoken card waits this long after its feedback, so it does not talk over the sound effect. */
 export const speechDelayMs = 800;
 
 /**
@@ -149,8 +149,6 @@ export class PracticeSessionController extends ChangeNotifier {
     }
     const card = this.currentCard;
     this.view.focusAnswer();
-    const speech = card.speechText;
-    if (this.isReviewMode && speech && this.deps.soundAutoplay()) this.schedule(() => this.deps.speak(speech), speechDelayMs);
 
     const correct = isCorrectAnswer(typed, card.acceptedAnswers);
     this.history = [...this.history, { correct, prompt: card.prompt, givenAnswer: typed, correctAnswer: card.answerText }];
@@ -182,6 +180,8 @@ export class PracticeSessionController extends ChangeNotifier {
       this.deps.playSound(correct ? 'correct.mp3' : 'incorrect.mp3');
       const closed = this.view.showFeedback(mode, card);
       if (board) this.deps.submitScore(board, score);
+      const speech = card.speechText;
+      if (speech && this.deps.soundAutoplay()) this.schedule(() => this.deps.speak(speech), speechDelayMs);
       return closed.then(() => this.checkCorrectStreak());
     });
   }
