@@ -56,7 +56,8 @@ describe('AchievementsScreen', () => {
     expect(total()).toBe('30 EXP 🏆');
 
     await user.click(screen.getByRole('button', { name: 'Switch Profile' }));
-    await user.click(within(await screen.findByRole('dialog')).getByText('Profile 2'));
+    // The dialog's code is fetched on the first tap.
+    await user.click(within(await screen.findByRole('dialog', {}, { timeout: 10_000 })).getByText('Profile 2'));
     expect(total()).toBe('0 EXP 🏆');
     expect(row('Spread the knowledge! Shared this great app with someone!')).not.toHaveTextContent('EXP');
   });

@@ -69,7 +69,8 @@ describe('EditProfileScreen', () => {
     const name = '<b>Ann</b><img src=x>';
     act(() => progress.saveProfile(applyProfileEdit(profileAt(0), name, '')));
     await user.click(screen.getByRole('button', { name: 'Switch Profile' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Switch Profile' });
+    // The dialog's code is fetched on the first tap.
+    const dialog = await screen.findByRole('dialog', { name: 'Switch Profile' }, { timeout: 10_000 });
     expect(within(dialog).getByText(name)).toBeVisible();
     expect(dialog.querySelector('b, img')).toBeNull();
   });
