@@ -92,8 +92,9 @@ export class IndexedDbEntryStore implements EntryStore {
       throw error;
     }
     // Nothing more will be asked of it: it commits now rather than once this page has handled
-    // every request's success, so a busy page does not hold the answer back.
-    tx.commit();
+    // every request's success, so a busy page does not hold the answer back. (Browsers from
+    // before 2021 have no commit and commit on their own.)
+    tx.commit?.();
     await tx.done;
   }
 
