@@ -136,12 +136,10 @@ function RunningSession(props: PracticeSessionScreenProps) {
         new Promise<void>((resolve) => {
           feedback.value = { shown: { mode, card }, open: true };
           // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
-          // is written once the sheet is on screen.
-          let release = () => {};
-          const cancelHold = afterNextPaint(() => (release = navigator.holdBackForOverlay(() => closeFeedback.current())));
+          // is written with the sheet, so a Back as soon as the sheet shows cannot leave the page.
+          const release = navigator.holdBackForOverlay(() => closeFeedback.current());
           closeFeedback.current = () => {
             closeFeedback.current = () => {};
-            cancelHold();
             release();
             feedback.value = { ...feedback.value, open: false };
             // The next card follows in a task of its own, once the sheet has started to go.
