@@ -136,12 +136,16 @@ function RunningSession(props: PracticeSessionScreenProps) {
         new Promise<void>((resolve) => {
           feedback.value = { shown: { mode, card }, open: true };
           // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
-          // is written once the sheet is on screen.
+          // is written once the sheet has been drawn, while the frame that shows it waits for the
+          // screen: before the sheet can be seen, but not before it is drawn.
+          let closed = false;
           let release = () => {};
-          const cancelHold = afterNextPaint(() => (release = navigator.holdBackForOverlay(() => closeFeedback.current())));
+          queueMicrotask(() => {
+            if (!closed) release = navigator.holdBackForOverlay(() => closeFeedback.current());
+          });
           closeFeedback.current = () => {
             closeFeedback.current = () => {};
-            cancelHold();
+            closed = true;
             release();
             feedback.value = { ...feedback.value, open: false };
             // The next card follows in a task of its own, once the sheet has started to go.
