@@ -207,6 +207,16 @@ describe('PracticeSessionController', () => {
     expect(s.events('speak')).toHaveLength(1);
   });
 
+  it('shows no feedback for an answer stored after its screen has gone', async () => {
+    const s = await start(review);
+    s.controller.setAnswerText(s.controller.currentCard.acceptedAnswers[0]);
+    s.controller.checkAnswer();
+    s.controller.detach();
+    await settle();
+    expect(s.log.filter((l) => /^(sound|feedback)/.test(l))).toEqual([]);
+    expect(s.controller.history).toHaveLength(1);
+  });
+
   it('records nothing for a session that scored 0', async () => {
     const s = await start({ ...test, cards: hiragana.slice(0, 3) });
     await s.answerAll('www');

@@ -176,6 +176,7 @@ export class PracticeSessionController extends ChangeNotifier {
     // The score and hearts change on screen with the feedback, once the answer is kept; the
     // leaderboard hears of the score after them.
     void stored.then(() => {
+      if (!this.alive) return;
       this.notifyListeners();
       this.deps.playSound(correct ? 'correct.mp3' : 'incorrect.mp3');
       const closed = this.view.showFeedback(mode, card);

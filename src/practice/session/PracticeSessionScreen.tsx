@@ -343,14 +343,14 @@ function QuestionCount({ controller, total }: { controller: PracticeSessionContr
 }
 
 // The labels that change with every answer are plain text under fixed styles: an answer
-// costs them no style work.
+// costs them no style work. Their sides follow the reading direction.
 const counterLabel = { position: 'absolute', margin: 0, fontSize: 16, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
-const heartsStyle = { ...counterLabel, top: 12, left: 16 } as const;
+const heartsStyle = { ...counterLabel, top: 12, insetInlineStart: 16 } as const;
 
 function ScoreLabel({ controller, top }: { controller: PracticeSessionController; top: number }) {
   const t = useTranslate();
   const score = useSessionValueAfterPaint(controller, (c) => c.score);
-  const [style] = useState(() => ({ ...counterLabel, top, right: 16 }));
+  const [style] = useState(() => ({ ...counterLabel, top, insetInlineEnd: 16 }));
   return <p style={style}>{t('labelLearnScoreP1', String(score))}</p>;
 }
 
