@@ -1,13 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { useClosePage, usePageDepth } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useDocumentTitle } from './useDocumentTitle';
 import { PlainIconButton } from './PlainButton';
+import styles from './TopBar.module.css';
 
 /** The profile button's colour on every bar. */
 export const blueAccent = '#448aff';
@@ -18,25 +16,21 @@ export function AppTopBar({ title, color = blueAccent, actions }: { title: strin
   return <PlainTopBar title={title} actions={[...(actions ?? []), <Fragment key="profile">{profileSlot(color)}</Fragment>]} />;
 }
 
-/** The toolkit's plain bar, without the profile button. */
+/** The plain bar, without the profile button. */
 export function PlainTopBar({ title, actions }: { title: string; actions?: ReactNode[] }) {
   const depth = usePageDepth();
   const close = useClosePage();
   const t = useTranslate();
   useDocumentTitle(title);
   return (
-    <AppBar position="sticky" elevation={2}>
-      <Toolbar sx={{ gap: 1 }}>
-        {depth > 0 && (
-          <PlainIconButton edge="start" label={t('ownBack')} onClick={() => close()}>
-            <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-          </PlainIconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>
-          {title}
-        </Typography>
-        {actions}
-      </Toolbar>
-    </AppBar>
+    <header className={styles.bar}>
+      {depth > 0 && (
+        <PlainIconButton edge="start" label={t('ownBack')} onClick={() => close()}>
+          <ArrowBack />
+        </PlainIconButton>
+      )}
+      <h1 className={styles.title}>{title}</h1>
+      {actions}
+    </header>
   );
 }

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './TopBar.module.css';
 
 const base = {
   minWidth: 64,
@@ -30,22 +30,14 @@ export function PlainButton({ variant, onClick, children }: { variant: keyof typ
   );
 }
 
-const round = {
-  p: 1,
-  borderRadius: '50%',
-  color: 'inherit',
-  fontSize: 24,
-  '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
-} as const;
-
 /**
- * A round icon button on the top bars, drawn like the toolkit's own: the first screen's bar
- * takes it without the loading spinner the toolkit's icon button brings along.
+ * A round icon button on the top bars, drawn like the toolkit's own from static rules: the first
+ * screen's bar takes it without any styled component.
  */
-export function PlainIconButton({ label, onClick, edge, sx, children }: { label: string; onClick: () => void; edge?: 'start'; sx?: SxProps<Theme>; children: ReactNode }) {
+export function PlainIconButton({ label, onClick, edge, style, children }: { label: string; onClick: () => void; edge?: 'start'; style?: CSSProperties; children: ReactNode }) {
   return (
-    <ButtonBase centerRipple aria-label={label} onClick={onClick} sx={[round, edge === 'start' && { marginInlineStart: '-12px' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <button type="button" aria-label={label} onClick={onClick} className={edge === 'start' ? `${styles.iconButton} ${styles.start}` : styles.iconButton} style={style}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,7 +1,3 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Paper from '@mui/material/Paper';
-import { styled } from '@mui/material/styles';
 import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
@@ -9,11 +5,11 @@ import { afterFirstScreen } from '../../lib/whenIdle';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
-import { keptLayerStyles } from '../../ui/keptLayer';
 import { PageErrorBoundary } from '../../ui/PageErrorBoundary';
 import { branchRoots } from '../routes/routeTable';
 import { PageLoading } from './PageLoading';
 import { StorageNotice } from './StorageNotice';
+import styles from './BottomBarShell.module.css';
 
 /** The six tabs, in branch order. */
 export const bottomBarItems = [
@@ -28,7 +24,7 @@ export const bottomBarItems = [
 /** A tab icon made of text. */
 function BottomBarEmoji({ emoji }: { emoji: string }) {
   return (
-    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} style={{ fontSize: 20, lineHeight: '24px', height: 24, fontFamily: emoji === 'あ' ? undefined : emojiFontFamily }}>
+    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} className={styles.icon} style={emoji === 'あ' ? undefined : { fontFamily: emojiFontFamily }}>
       {emoji}
     </span>
   );
@@ -41,33 +37,14 @@ const bottomBarIcons = bottomBarItems.map((item) => <BottomBarEmoji key={item.la
  * One tab of the bar. The bar hands each tab its `selected` flag; the tabs a switch does not
  * concern keep all their props, so only the two that change are drawn again.
  */
-const BarAction = memo(function BarAction({ index, label, navigator, selected, showLabel }: { index: number; label: string; navigator: AppNavigator; selected?: boolean; showLabel?: boolean }) {
+const BarAction = memo(function BarAction({ index, label, navigator, selected }: { index: number; label: string; navigator: AppNavigator; selected: boolean }) {
   return (
-    <BottomNavigationAction
-      label={label}
-      icon={bottomBarIcons[index]}
-      selected={selected}
-      showLabel={showLabel}
-      aria-current={selected ? 'page' : undefined}
-      onClick={() => navigator.selectBranch(index)}
-    />
+    <button type="button" className={styles.tab} aria-current={selected ? 'page' : undefined} onClick={() => navigator.selectBranch(index)}>
+      {bottomBarIcons[index]}
+      <span className={styles.label}>{label}</span>
+    </button>
   );
 });
-
-// The frame's styles are fixed, so a tab switch computes none of them again.
-const Frame = styled('div')({ height: '100dvh', display: 'flex', flexDirection: 'column' });
-const Pages = styled('main')({ flex: 1, position: 'relative', overflow: 'hidden' });
-const Bar = styled(BottomNavigation)({
-  '& .MuiBottomNavigationAction-root': { minWidth: 0, paddingLeft: 0, paddingRight: 0 },
-  '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 14 } },
-});
-
-const Layer = styled('div')(({ theme }) => ({
-  ...keptLayerStyles,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  backgroundColor: theme.palette.background.default,
-}));
 
 /**
  * One layer per page of a branch; every layer is its own scroll container and stays mounted
@@ -105,11 +82,11 @@ const PageLayer = memo(function PageLayer({
     else if (!built) void afterFirstScreen().then(() => setBuilt(true));
   }, [visible, built]);
   return (
-    <Layer data-page={page.kind === 'route' ? page.location : page.page.screenName} inert={!visible} aria-hidden={!visible}>
+    <div className={styles.layer} data-page={page.kind === 'route' ? page.location : page.page.screenName} inert={!visible} aria-hidden={!visible}>
       <PageProvider page={page} visible={visible} depth={depth}>
         {built || visible ? screen : null}
       </PageProvider>
-    </Layer>
+    </div>
   );
 });
 
@@ -118,8 +95,8 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
   const t = useTranslate();
   const { current, branches } = navigator.navigationState;
   return (
-    <Frame>
-      <Pages>
+    <div className={styles.frame}>
+      <main className={styles.pages}>
         {branches.map((stack, branch) =>
           stack?.map((page, depth) => (
             // A page whose place and visibility did not change is not built again on a tab switch.
@@ -134,15 +111,13 @@ export function BottomBarShell({ navigator, renderRoute }: { navigator: AppNavig
             />
           )),
         )}
-      </Pages>
+      </main>
       <StorageNotice />
-      <Paper component="nav" elevation={8} square style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <Bar showLabels value={current}>
-          {bottomBarItems.map((item, index) => (
-            <BarAction key={item.labelKey} index={index} label={t(item.labelKey)} navigator={navigator} />
-          ))}
-        </Bar>
-      </Paper>
-    </Frame>
+      <nav className={styles.bar}>
+        {bottomBarItems.map((item, index) => (
+          <BarAction key={item.labelKey} index={index} label={t(item.labelKey)} navigator={navigator} selected={index === current} />
+        ))}
+      </nav>
+    </div>
   );
 }

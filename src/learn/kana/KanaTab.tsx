@@ -4,15 +4,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { keptLayerStyles } from '../../ui/keptLayer';
+import keptLayer from '../../ui/keptLayer.module.css';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { HiraganaChartPage, KatakanaChartPage } from './KanaChartPages';
 import { KanjiListTab } from './KanjiListTab';
 
-const Panel = styled('div')(({ theme }) => ({ ...keptLayerStyles, backgroundColor: theme.palette.background.default }));
 
 // The script names are the same in every interface language.
 const tabLabels = ['Hiragana', 'Katakana', 'Kanji'] as const;
@@ -66,9 +64,9 @@ export default function KanaTab() {
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {built.map((isBuilt, i) =>
           isBuilt ? (
-            <Panel key={tabLabels[i]} role="tabpanel" aria-label={tabLabels[i]} inert={i !== index}>
+            <div key={tabLabels[i]} className={keptLayer.layer} role="tabpanel" aria-label={tabLabels[i]} inert={i !== index}>
               {page(i)}
-            </Panel>
+            </div>
           ) : null,
         )}
       </Box>

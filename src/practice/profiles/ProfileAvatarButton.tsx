@@ -25,7 +25,7 @@ export function ProfileAvatarButton({ color = blueAccent }: { color?: string }) 
         // The dialog's code comes with the first tap, not with the first screen.
         void import('./ProfileSwitchDialog').then(({ ProfileSwitchDialog }) => show((control) => <ProfileSwitchDialog control={control} />))
       }
-      sx={{ ...avatarText, bgcolor: color, width: 40, height: 40, fontSize: 24, '&:hover': { bgcolor: color } }}
+      style={{ ...avatarText, backgroundColor: color, width: 40, height: 40 }}
     >
       <span aria-hidden>{profile?.avatar}</span>
     </PlainIconButton>
