@@ -56,7 +56,7 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       // The new version waits for the learner's reload; the running one keeps its files.
       registerType: 'prompt',
-      includeAssets: ['favicon.svg'],
+      includeAssets: ['favicon.png'],
       manifest: {
         name: 'Velmora',
         short_name: 'Velmora',

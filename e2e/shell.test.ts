@@ -6,7 +6,7 @@ const visiblePage = (page: Page) => page.locator('[data-page]:not([inert])');
 test('six tabs, each keeping its own page stack and scroll position', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/learn$/);
-  await expect(tab(page, 'Learn')).toHaveClass(/Mui-selected/);
+  await expect(tab(page, 'Learn')).toHaveAttribute('aria-current', 'page');
 
   await tab(page, 'Review').click();
   await expect(page).toHaveURL(/\/review$/);
@@ -29,7 +29,7 @@ test('six tabs, each keeping its own page stack and scroll position', async ({ p
 
   for (const name of ['Test', 'Play', 'Menu', 'Learn']) {
     await tab(page, name).click();
-    await expect(tab(page, name)).toHaveClass(/Mui-selected/);
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
   }
   await tab(page, 'Review').click();
   await expect(page).toHaveURL(new RegExp(`${setPath}$`));
@@ -47,7 +47,7 @@ test('the browser back button walks back through tabs and pages', async ({ page 
   await tab(page, 'Kana').click();
   await page.goBack();
   await expect(page).toHaveURL(/\/review\/hiragana$/);
-  await expect(tab(page, 'Review')).toHaveClass(/Mui-selected/);
+  await expect(tab(page, 'Review')).toHaveAttribute('aria-current', 'page');
   await page.goBack();
   await expect(page).toHaveURL(/\/review$/);
 });
@@ -63,7 +63,7 @@ for (const [location, tabName, heading] of [
   test(`a deep link to ${location} opens inside its tab`, async ({ page }) => {
     await page.goto(location);
     await expect(visiblePage(page).getByRole('heading', { name: heading, exact: true }).first()).toBeVisible();
-    await expect(tab(page, tabName)).toHaveClass(/Mui-selected/);
+    await expect(tab(page, tabName)).toHaveAttribute('aria-current', 'page');
   });
 }
 

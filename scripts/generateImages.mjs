@@ -12,7 +12,8 @@
 //   public/assets/images/icon.png             512 x 512 app icon (rounded blue square)
 //   public/icons/icon-192.png, icon-512.png   PWA icons (same design)
 //   public/icons/icon-maskable-512.png        full-bleed PWA icon, face inside the safe circle
-//   public/favicon.svg                        simplified face for the browser tab
+//   public/favicon.png                        simplified face for the browser tab, 64 x 64 (a bitmap:
+//                                             an SVG icon costs the page a document of its own)
 //   public/assets/images/protege_*.png        the panda as the teacher game's pupil, transparent, trimmed
 //   public/assets/images/classroom.jpg        1080 x 1680 classroom behind the teacher game (needs
 //                                             ImageMagick's `convert` on PATH, or CONVERT=/path/to/convert)
@@ -687,6 +688,12 @@ function renderIcon(path, size, maskable) {
   return { width: size, height: size, bytes: png.length };
 }
 
+function renderFavicon(path, size) {
+  const png = new Resvg(faviconSvg(), { fitTo: { mode: 'width', value: size } }).render().asPng();
+  writeFileSync(path, png);
+  return { width: size, height: size, bytes: png.length };
+}
+
 /** A lighter favicon: fewer details so it still reads at 16 px. */
 function faviconSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -720,9 +727,8 @@ report.push(['assets/images/icon.png', renderIcon(join(publicDir, 'assets', 'ima
 report.push(['icons/icon-192.png', renderIcon(join(iconsDir, 'icon-192.png'), 192, false)]);
 report.push(['icons/icon-512.png', renderIcon(join(iconsDir, 'icon-512.png'), 512, false)]);
 report.push(['icons/icon-maskable-512.png', renderIcon(join(iconsDir, 'icon-maskable-512.png'), 512, true)]);
-writeFileSync(join(publicDir, 'favicon.svg'), faviconSvg());
+report.push(['favicon.png', renderFavicon(join(publicDir, 'favicon.png'), 64)]);
 
 for (const [file, { width, height, bytes }] of report) {
   console.log(`${file.padEnd(42)} ${String(width).padStart(4)} x ${String(height).padEnd(4)} ${String(bytes).padStart(7)} bytes`);
 }
-console.log('favicon.svg');

@@ -1,5 +1,6 @@
 // First of all: the database opens while the rest of the code is evaluated.
 import './app/earlyStorage';
+import './app/baseline.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportFatal } from './platform/crashReporter';

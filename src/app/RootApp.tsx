@@ -1,8 +1,7 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { CacheProvider } from '@emotion/react';
 import type { EmotionCache } from '@emotion/cache';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { canonicalLanguageCode, localeText, localizationsDelegate, resolveLocalizations, type AppLocale } from '../l10n/supportedLocales';
@@ -17,6 +16,7 @@ import { AppSharedEvent, eventBus } from './eventBus';
 import { documentLanguageTag, isRightToLeft, LocaleModel, localeInForce, parseLanguageTag } from '../l10n/LocaleModel';
 import { LocaleModelProvider, useLocaleModel } from '../l10n/LocaleModelScope';
 import { rightToLeftStyleCache, themeFor } from './languageStyles';
+import { interfaceFontStack } from './theme';
 import { logLaunchFromNotification, requestNotificationPermission } from '../platform/dailyReminder';
 
 export const createProgressModel = () => new ProgressModel();
@@ -123,16 +123,17 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
 
   const languageCode = ready?.localizations.languageCode ?? 'en';
   const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
-  useEffect(() => {
+  // Before the frame is painted, so the first one is in the language's direction and font.
+  useLayoutEffect(() => {
     if (!ready) return;
     document.documentElement.lang = documentLanguageTag(languageCode);
     document.documentElement.dir = direction;
+    document.body.style.fontFamily = interfaceFontStack(languageCode === 'zh');
   }, [ready, languageCode, direction]);
 
   if (!ready) return null;
   const themed = (
     <ThemeProvider theme={themeFor(languageCode, direction)}>
-      <CssBaseline />
       <LocalizationScope localizations={ready.localizations}>{children}</LocalizationScope>
     </ThemeProvider>
   );

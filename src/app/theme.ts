@@ -75,22 +75,7 @@ export const appThemeOptions: ThemeOptions = {
     focusRing: appColours.focusRing,
   },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        // Japanese text takes the Japanese font first, over any component's own font, so a kana
-        // never falls back to another script's font, whatever the interface language.
-        ':lang(ja)': { fontFamily: '"Noto Sans JP", "Hiragino Sans", "Yu Gothic", system-ui, sans-serif !important' },
-        // One ring for whatever the keyboard reaches, dark on the light surfaces; on the blue
-        // bars it is white.
-        ':focus-visible': focusRing,
-        '.MuiAppBar-root :focus-visible': { outlineColor: '#ffffff' },
-        // Motion follows the device's setting: transitions and ripples end at once.
-        '@media (prefers-reduced-motion: reduce)': {
-          '*, *::before, *::after': { animationDuration: '0.01ms !important', transitionDuration: '0.01ms !important', scrollBehavior: 'auto !important' },
-        },
-      },
-    },
-    // The ring is drawn by the rule above; the ripple's own focus tint stays as it is.
+    // The ring is the page's own (baseline.css); the ripple's own focus tint stays as it is.
     MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
     MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: appColours.controlOutline } } },
     // Unselected tabs on the blue bar keep full white (a dimmed white would fall below 4.5:1);

@@ -1,4 +1,3 @@
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
@@ -7,6 +6,7 @@ import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
 import { remoteConfigBool } from '../platform/remoteConfig';
 import { useProgressModel } from '../practice/ProgressModelScope';
 import { AppTopBar } from '../ui/AppTopBar';
+import { TrophyIcon } from '../ui/barIcons';
 import { LanguageButton } from '../ui/LanguageButton';
 import { PlainIconButton } from '../ui/PlainButton';
 import { useNavigator } from '../ui/navigation/NavigationScope';
@@ -79,7 +79,7 @@ export default function LearnTab() {
         title={t('bottomBarLearn')}
         actions={[
           <PlainIconButton key="achievements" label={t('screenAchievements')} onClick={() => navigator.goToPath('/learn/achievements')}>
-            <EmojiEvents />
+            <TrophyIcon />
           </PlainIconButton>,
           <LanguageButton key="language" />,
         ]}

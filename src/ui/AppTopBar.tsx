@@ -1,9 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Fragment, type ReactNode } from 'react';
 import { useClosePage, usePageDepth } from './navigation/NavigationScope';
 import { useProfileSlot } from './TopBarProfileSlot';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useDocumentTitle } from './useDocumentTitle';
+import { BackArrowIcon } from './barIcons';
 import { PlainIconButton } from './PlainButton';
 import styles from './TopBar.module.css';
 
@@ -26,7 +26,7 @@ export function PlainTopBar({ title, actions }: { title: string; actions?: React
     <header className={styles.bar}>
       {depth > 0 && (
         <PlainIconButton edge="start" label={t('ownBack')} onClick={() => close()}>
-          <ArrowBack />
+          <BackArrowIcon />
         </PlainIconButton>
       )}
       <h1 className={styles.title}>{title}</h1>

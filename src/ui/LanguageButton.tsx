@@ -1,6 +1,6 @@
-import Translate from '@mui/icons-material/Translate';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { useShowDialog } from './dialogs/DialogHost';
+import { TranslateIcon } from './barIcons';
 import { PlainIconButton } from './PlainButton';
 
 /** The top-bar button that opens the language picker, whose code loads at the first tap. */
@@ -13,7 +13,7 @@ export function LanguageButton() {
   };
   return (
     <PlainIconButton label={t('settingsLanguage')} onClick={() => void open()}>
-      <Translate />
+      <TranslateIcon />
     </PlainIconButton>
   );
 }
