@@ -34,13 +34,13 @@ export function appRouteTable(): RouteTable {
 export function preloadOpeningScreen(location: string): void {
   const table = appRouteTable();
   const { chain } = table.match(normalizePath(location));
-  const entry = table.entries.get(chain[chain.length - 1]);
+  const entry = table.entry(chain[chain.length - 1]);
   if (entry) preloadRouteScreen(entry);
 }
 
 /** The screen of a location; the same function for the life of the app, so kept pages stay as they are. */
 function renderRoute(location: string) {
-  const entry = appRouteTable().entries.get(location);
+  const entry = appRouteTable().entry(location);
   return entry ? <RouteScreen entry={entry} /> : <NotFoundScreen location={location} />;
 }
 

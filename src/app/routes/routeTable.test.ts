@@ -14,6 +14,18 @@ describe('route table', () => {
     expect(entry('/learn/achievements').screen).toEqual(entry('/menu/achievements').screen);
   });
 
+  it('answers for the plain tab roots without building the catalogue, with the same entries it builds later', () => {
+    let built = 0;
+    const lazy = new RouteTable(() => (built++, []));
+    expect(lazy.match('/learn')).toEqual({ branchIndex: 0, chain: ['/learn'] });
+    expect(lazy.entry('/menu')?.screen).toEqual({ kind: 'menuTab' });
+    expect(built).toBe(0);
+    const learn = lazy.entry('/learn');
+    expect(lazy.match('/learn/achievements').chain).toEqual(['/learn', '/learn/achievements']);
+    expect(built).toBe(1);
+    expect(lazy.entries.get('/learn')).toBe(learn);
+  });
+
   it.each([
     ['/review', 59],
     ['/test', 59],

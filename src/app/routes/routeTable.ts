@@ -46,75 +46,103 @@ const teacherProtege: ProtegeConfig = {
   protegeImage: 'assets/images/protege_learn.png',
 };
 
-/** Every location of the app, built once: six branch roots and their children. */
-export class RouteTable {
-  readonly entries = new Map<string, RouteEntry>();
-  /** Route objects: the achievements route is one object listed in two branches. */
-  readonly routeCount: number;
+/** The tab roots whose screens need no catalogue; the first screen's route is one of them. */
+const plainRoots = new Map<string, RouteEntry>(
+  ([[0, '/learn', 'learnTab'], [1, '/kana', 'kanaTab'], [4, '/play', 'playTab'], [5, '/menu', 'menuTab']] as const).map(([branchIndex, location, kind]) => [
+    location,
+    { location, branchIndex, parent: null, screen: { kind }, banner: false },
+  ]),
+);
 
-  constructor(sets: readonly PracticeSet[] = practiceSets()) {
-    const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
-      this.entries.set(location, { location, branchIndex, parent, screen, banner });
-    const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
-      for (const set of sets.filter(filter)) add(branch, `${base}/${set.id}`, base, screen(set), banner);
-    };
-    const setList = (titleKey: TextKey, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
-    const singleCharacterRows = sets.filter(isSingleCharacterSet);
+function buildEntries(sets: readonly PracticeSet[]): Map<string, RouteEntry> {
+  const entries = new Map<string, RouteEntry>();
+  const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
+    entries.set(location, plainRoots.get(location) ?? { location, branchIndex, parent, screen, banner });
+  const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
+    for (const set of sets.filter(filter)) add(branch, `${base}/${set.id}`, base, screen(set), banner);
+  };
+  const setList = (titleKey: TextKey, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
+  const singleCharacterRows = sets.filter(isSingleCharacterSet);
 
-    add(0, '/learn', null, { kind: 'learnTab' });
-    add(0, '/learn/achievements', '/learn', { kind: 'achievements' }, true);
-    for (const lesson of lessonRegistry) add(0, lesson.path, '/learn', { kind: 'lesson', lesson, title: TranslatableText.fromKey(lesson.titleKey) });
+  add(0, '/learn', null, { kind: 'learnTab' });
+  add(0, '/learn/achievements', '/learn', { kind: 'achievements' }, true);
+  for (const lesson of lessonRegistry) add(0, lesson.path, '/learn', { kind: 'lesson', lesson, title: TranslatableText.fromKey(lesson.titleKey) });
 
-    add(1, '/kana', null, { kind: 'kanaTab' });
+  add(1, '/kana', null, { kind: 'kanaTab' });
 
-    add(2, '/review', null, setList('bottomBarReview', '/review', sets));
-    setRoutes(2, '/review', isSelectableSet, (set) => ({
-      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: 'reviewSetting',
-      perfectScoreKey: null, protege: null, leaderboard: { id: AppConstants.reviewLeaderboardId },
-    }), true);
+  add(2, '/review', null, setList('bottomBarReview', '/review', sets));
+  setRoutes(2, '/review', isSelectableSet, (set) => ({
+    kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: 'reviewSetting',
+    perfectScoreKey: null, protege: null, leaderboard: { id: AppConstants.reviewLeaderboardId },
+  }), true);
 
-    add(3, '/test', null, setList('bottomBarTest', '/test', sets));
-    setRoutes(3, '/test', isSelectableSet, (set) => ({
-      kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: true, questionCount: 20,
-      perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboard: null,
-    }), true);
+  add(3, '/test', null, setList('bottomBarTest', '/test', sets));
+  setRoutes(3, '/test', isSelectableSet, (set) => ({
+    kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: true, questionCount: 20,
+    perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboard: null,
+  }), true);
 
-    add(4, '/play', null, { kind: 'playTab' });
-    for (const game of gameCatalogue) {
-      if (!game.sets) {
-        add(4, game.path, '/play', { kind: 'game', game });
-        continue;
-      }
-      const [filter, rows] = game.sets === 'all' ? [isSelectableSet, sets] : [isSingleCharacterSet, singleCharacterRows];
-      add(4, game.path, '/play', setList(builtKey(game.title.text), game.path, rows));
-      setRoutes(4, game.path, filter, (set) =>
-        game.id === 'teacher'
-          ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboard: null }
-          : { kind: 'game', game, set, promptFontSize: game.promptFontSize?.(set) },
-      game.setBanner);
+  add(4, '/play', null, { kind: 'playTab' });
+  for (const game of gameCatalogue) {
+    if (!game.sets) {
+      add(4, game.path, '/play', { kind: 'game', game });
+      continue;
     }
+    const [filter, rows] = game.sets === 'all' ? [isSelectableSet, sets] : [isSingleCharacterSet, singleCharacterRows];
+    add(4, game.path, '/play', setList(builtKey(game.title.text), game.path, rows));
+    setRoutes(4, game.path, filter, (set) =>
+      game.id === 'teacher'
+        ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboard: null }
+        : { kind: 'game', game, set, promptFontSize: game.promptFontSize?.(set) },
+    game.setBanner);
+  }
 
-    add(5, '/menu', null, { kind: 'menuTab' });
-    add(5, '/menu/about', '/menu', { kind: 'about' });
-    add(5, '/menu/progress', '/menu', { kind: 'learningJourney' }, true);
-    add(5, '/menu/achievements', '/menu', { kind: 'achievements' }, true);
-    add(5, '/menu/tts_troubleshoot', '/menu', { kind: 'ttsTroubleshoot' });
-    add(5, '/menu/edit_profile', '/menu', { kind: 'editProfile' });
+  add(5, '/menu', null, { kind: 'menuTab' });
+  add(5, '/menu/about', '/menu', { kind: 'about' });
+  add(5, '/menu/progress', '/menu', { kind: 'learningJourney' }, true);
+  add(5, '/menu/achievements', '/menu', { kind: 'achievements' }, true);
+  add(5, '/menu/tts_troubleshoot', '/menu', { kind: 'ttsTroubleshoot' });
+  add(5, '/menu/edit_profile', '/menu', { kind: 'editProfile' });
 
-    this.routeCount = this.entries.size - 1;
+  return entries;
+}
+
+/**
+ * Every location of the app: six branch roots and their children. All but the plain tab roots
+ * are built at the first lookup that needs them, so the app opened at a tab root does not wait
+ * for the catalogue.
+ */
+export class RouteTable {
+  private built: Map<string, RouteEntry> | undefined;
+
+  constructor(private readonly sets: () => readonly PracticeSet[] = practiceSets) {}
+
+  get entries(): ReadonlyMap<string, RouteEntry> {
+    this.built ??= buildEntries(this.sets());
+    return this.built;
+  }
+
+  /** Route objects: the achievements route is one object listed in two branches. */
+  get routeCount(): number {
+    return this.entries.size - 1;
+  }
+
+  /** The entry of a location, if it has one. */
+  entry(location: string): RouteEntry | undefined {
+    return plainRoots.get(location) ?? this.entries.get(location);
   }
 
   /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */
   match(location: string): LocationMatch {
     const path = location.length > 1 ? location.replace(/\/+$/, '') : location;
-    const entry = this.entries.get(path);
+    const entry = this.entry(path);
     if (!entry) {
       const first = `/${path.split('/')[1] ?? ''}`;
       const branchIndex = Math.max(0, branchRoots.indexOf(first as (typeof branchRoots)[number]));
       return { branchIndex, chain: [branchRoots[branchIndex], path] };
     }
     const chain: string[] = [];
-    for (let e: RouteEntry | undefined = entry; e; e = e.parent ? this.entries.get(e.parent) : undefined) chain.unshift(e.location);
+    for (let e: RouteEntry | undefined = entry; e; e = e.parent ? this.entry(e.parent) : undefined) chain.unshift(e.location);
     return { branchIndex: entry.branchIndex, chain };
   }
 }
