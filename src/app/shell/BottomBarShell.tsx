@@ -1,7 +1,6 @@
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
-import { afterFirstScreen } from '../../lib/whenIdle';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
 import { emojiFontFamily } from '../../ui/emojiFont';
@@ -74,13 +73,10 @@ const PageLayer = memo(function PageLayer({
       </PageErrorBoundary>
     );
   }, [page, depth, tabRoot, navigator, renderRoute]);
-  // A page opened hidden (the tab's root beneath a page the app was opened at) is built once the
-  // first screen has painted, so the page in view paints without waiting for it.
+  // A page opened hidden (the tab's root beneath a page the app was opened at) is built when it
+  // first comes into view, so a game or session opened by its address runs without it.
   const [built, setBuilt] = useState(visible);
-  useEffect(() => {
-    if (visible) setBuilt(true);
-    else if (!built) void afterFirstScreen().then(() => setBuilt(true));
-  }, [visible, built]);
+  if (visible && !built) setBuilt(true);
   return (
     <div className={styles.layer} data-page={page.kind === 'route' ? page.location : page.page.screenName} inert={!visible} aria-hidden={!visible}>
       <PageProvider page={page} visible={visible} depth={depth}>
