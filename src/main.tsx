@@ -1,5 +1,6 @@
 // First of all: the database opens while the rest of the code is evaluated.
 import './app/earlyStorage';
+import './app/earlyScreenCode';
 import './app/baseline.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -8,7 +9,7 @@ import { AppRoot, prepareLanguage } from './app/RootApp';
 import { localeInForce } from './l10n/LocaleModel';
 import { AppPrefs } from './platform/appPrefs';
 import { StringPref } from './platform/preferences';
-import { AppShell, preloadOpeningScreen } from './app/AppShell';
+import { AppShell } from './app/AppShell';
 import { unlockAudioOnFirstGesture } from './platform/audio';
 import { showClosedElsewhere, showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
@@ -75,7 +76,5 @@ function start(unkept = false): void {
 }
 
 start();
-// Begun while start-up waits for storage: the code of the screen the page opened at.
-preloadOpeningScreen(window.location.pathname);
 // The worker's helper code loads after the first screen has painted.
 void afterFirstScreen().then(watchForUpdates);

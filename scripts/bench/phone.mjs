@@ -320,7 +320,11 @@ try {
   for (let i = 0; i < runs && wanted('lesson'); i++) push('lesson lcp', (await firstScreen(`${appUrl}/learn/hiragana_vowels`, {})).lcp);
   // Each game's screen opened cold by its address (a set chosen where the game takes one).
   const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3'];
-  for (let i = 0; i < Math.min(runs, 3) && wanted('games'); i++) for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
+  for (let i = 0; i < Math.min(runs, 3) && wanted('games'); i++) {
+    // The bare page in the same rounds, for the ratio.
+    push('games bare', (await firstScreen(`${bareUrl}/`, {})).lcp);
+    for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
+  }
   const sessions = [];
   for (let i = 0; i < Math.min(runs, 3) && wanted('review'); i++) sessions.push(await review());
   const starts = { 0: [], 10000: [], 50000: [] };
@@ -349,7 +353,7 @@ try {
   }
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
   const games = Object.keys(collect).filter((name) => name.startsWith('game '));
-  if (games.length) console.log(`game screens cold LCP      ${games.map((name) => `${name.slice(11)} ${m(name)} ms`).join(' | ')}`);
+  if (games.length) console.log(`game screens cold LCP      bare ${m('games bare')} ms | ${games.map((name) => `${name.slice(11)} ${m(name)} ms (${ratio(m(name), m('games bare'))})`).join(' | ')}`);
   const s0 = median(starts[0]);
   if (starts[0].length) console.log(`start-up LCP with items    none ${s0} ms | 10,000 +${median(starts[10000]) - s0} ms | 50,000 +${median(starts[50000]) - s0} ms`);
 } finally {

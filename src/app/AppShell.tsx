@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { firstScreenShown } from '../lib/whenIdle';
-import { browserHistory, AppNavigator, normalizePath, type HistoryPort } from '../ui/navigation/AppNavigator';
+import { browserHistory, AppNavigator, type HistoryPort } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider } from '../ui/navigation/NavigationScope';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { LeaderboardPresenter } from '../games/frame/LeaderboardPresenter';
 import { ProfileAvatarButton } from '../practice/profiles/ProfileAvatarButton';
 import { ProfileSlotProvider, type ProfileSlot } from '../ui/TopBarProfileSlot';
-import { preloadRouteScreen, RouteScreen } from './routes/RouteScreen';
+import { RouteScreen } from './routes/RouteScreen';
 import { branchRoots, RouteTable } from './routes/routeTable';
 import { HouseAdPresenters } from './ads/HouseAdPresenters';
 import { BottomBarShell } from './shell/BottomBarShell';
@@ -25,17 +25,6 @@ const profileButton: ProfileSlot = (color) => <ProfileAvatarButton color={color}
 export function appRouteTable(): RouteTable {
   routeTable ??= new RouteTable();
   return routeTable;
-}
-
-/**
- * Starts fetching the code of the screen the page was opened at, so it arrives while start-up
- * runs rather than after the first build asks for it.
- */
-export function preloadOpeningScreen(location: string): void {
-  const table = appRouteTable();
-  const { chain } = table.match(normalizePath(location));
-  const entry = table.entry(chain[chain.length - 1]);
-  if (entry) preloadRouteScreen(entry);
 }
 
 /** The screen of a location; the same function for the life of the app, so kept pages stay as they are. */

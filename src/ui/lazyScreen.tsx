@@ -2,12 +2,6 @@ import { lazy, type ComponentType } from 'react';
 
 type ScreenModule<P> = { readonly default: ComponentType<P> };
 
-/** A screen whose code loads on its first build, or earlier when asked to. */
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts fetching the screen's code now (the page opened at its address), so its build need not wait. */
-  readonly preload: () => void;
-};
-
 // Resets of the screens whose code failed to load; a lazy component keeps its failure for
 // good, so trying again needs a new one.
 const failedLoads = new Set<() => void>();
@@ -17,7 +11,7 @@ const failedLoads = new Set<() => void>();
  * gone after an update) the error reaches the page's error boundary, and
  * `retryFailedScreenLoads` lets the next build load it afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
   let loadNow = load;
   const make = () =>
     lazy(() =>
@@ -30,10 +24,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       }),
     );
   let Loaded = make();
-  const Screen = (props: P) => <Loaded {...props} />;
-  // The module system keeps the module, so the build's own load later takes the same one; a
-  // failure here is left for that load to meet and report.
-  return Object.assign(Screen, { preload: () => void loadNow().catch(() => {}) });
+  return (props: P) => <Loaded {...props} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 // The first tab is part of the first screen's code: it paints without waiting for another file.
 import LearnTab from '../../learn/LearnTab';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -7,22 +7,23 @@ import { IntPref } from '../../platform/preferences';
 import { AppConstants } from '../AppConstants';
 import { bannerSlotHeight } from '../ads/bannerSize';
 import { NotAvailableScreen } from '../shell/NotAvailableScreen';
-import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { GameEntry, GameScreenProps } from '../../games/gameCatalogue';
 import type { RouteEntry } from './routeTable';
+import { screenCode } from './screenCode';
 
 // Each screen's code loads on its first visit, so the first tab waits for nothing else.
-const PracticeSetListScreen = lazyScreen(() => import('../sets/PracticeSetListScreen'));
-const PracticeSetSession = lazyScreen(() => import('../../practice/session/PracticeSetSession'));
-const KanaTab = lazyScreen(() => import('../../learn/kana/KanaTab'));
-const LessonScreen = lazyScreen(() => import('../../learn/lessons/LessonScreen'));
-const PlayTab = lazyScreen(() => import('../../games/PlayTab'));
-const AchievementsScreen = lazyScreen(() => import('../../practice/achievements/AchievementsScreen'));
-const LearningJourneyScreen = lazyScreen(() => import('../../practice/journey/LearningJourneyScreen'));
-const EditProfileScreen = lazyScreen(() => import('../../practice/profiles/EditProfileScreen'));
-const MenuTab = lazyScreen(() => import('../menu/MenuTab'));
-const AboutScreen = lazyScreen(() => import('../menu/AboutScreen'));
-const TtsTroubleshootScreen = lazyScreen(() => import('../menu/TtsTroubleshootScreen'));
+const PracticeSetListScreen = lazyScreen(screenCode.setList);
+const PracticeSetSession = lazyScreen(screenCode.practiceSession);
+const KanaTab = lazyScreen(screenCode.kanaTab);
+const LessonScreen = lazyScreen(screenCode.lesson);
+const PlayTab = lazyScreen(screenCode.playTab);
+const AchievementsScreen = lazyScreen(screenCode.achievements);
+const LearningJourneyScreen = lazyScreen(screenCode.learningJourney);
+const EditProfileScreen = lazyScreen(screenCode.editProfile);
+const MenuTab = lazyScreen(screenCode.menuTab);
+const AboutScreen = lazyScreen(screenCode.about);
+const TtsTroubleshootScreen = lazyScreen(screenCode.ttsTroubleshoot);
 
 // The banner's code comes with the first screen that shows one; its room is kept meanwhile.
 const LoadedBannerAdSlot = lazy(() => import('../ads/BannerAdSlot').then((module) => ({ default: module.BannerAdSlot })));
@@ -35,7 +36,7 @@ function BannerAdSlot({ unit }: { unit: string }) {
   );
 }
 
-const gameScreens = new Map<string, LazyScreen<GameScreenProps>>();
+const gameScreens = new Map<string, ComponentType<GameScreenProps>>();
 
 /** The game's lazily loaded screen, one per game for the life of the app; null until it is built. */
 function gameScreen(game: GameEntry) {
@@ -43,43 +44,6 @@ function gameScreen(game: GameEntry) {
   let screen = gameScreens.get(game.id);
   if (!screen) gameScreens.set(game.id, (screen = lazyScreen(game.screen)));
   return screen;
-}
-
-/** The lazily loaded screen a route builds; null for the first tab, which is always here. */
-function screenCodeOf(spec: RouteEntry['screen']): Pick<LazyScreen<object>, 'preload'> | null {
-  switch (spec.kind) {
-    case 'setList':
-      return PracticeSetListScreen;
-    case 'learnTab':
-      return null;
-    case 'kanaTab':
-      return KanaTab;
-    case 'playTab':
-      return PlayTab;
-    case 'lesson':
-      return LessonScreen;
-    case 'practiceSession':
-      return PracticeSetSession;
-    case 'game':
-      return gameScreen(spec.game);
-    case 'achievements':
-      return AchievementsScreen;
-    case 'learningJourney':
-      return LearningJourneyScreen;
-    case 'editProfile':
-      return EditProfileScreen;
-    case 'menuTab':
-      return MenuTab;
-    case 'about':
-      return AboutScreen;
-    case 'ttsTroubleshoot':
-      return TtsTroubleshootScreen;
-  }
-}
-
-/** Starts fetching a route's screen code before anything builds it. */
-export function preloadRouteScreen(entry: RouteEntry): void {
-  screenCodeOf(entry.screen)?.preload();
 }
 
 /** Builds the screen of a route; values it reads (titles, settings) are those of this build. */
