@@ -1,4 +1,5 @@
 import { gameCatalogue } from '../../games/gameCatalogue';
+import type { ScreenLoader } from '../../ui/lazyScreen';
 
 /** Where each screen's code is: it loads on the screen's first visit (the first tab is in the entry). */
 export const screenCode = {
@@ -15,7 +16,7 @@ export const screenCode = {
   ttsTroubleshoot: () => import('../menu/TtsTroubleshootScreen'),
 } as const;
 
-const menuPages = new Map<string, () => Promise<unknown>>([
+const menuPages = new Map<string, ScreenLoader>([
   ['progress', screenCode.learningJourney],
   ['achievements', screenCode.achievements],
   ['about', screenCode.about],
@@ -29,7 +30,7 @@ const menuPages = new Map<string, () => Promise<unknown>>([
  * tab, whose code is here, and for an address that leads nowhere. A guess that proves wrong (an
  * unknown lesson or set) only fetches a screen's code early.
  */
-export function openingScreenCode(path: string): (() => Promise<unknown>) | null {
+export function openingScreenCode(path: string): ScreenLoader | null {
   const [tab, page, set] = path.split('/').filter(Boolean);
   switch (tab) {
     case 'learn':
