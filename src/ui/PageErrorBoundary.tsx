@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { retryFailedScreenLoads } from './lazyScreen';
 import { PlainButton } from './PlainButton';
+import styles from './PlainButton.module.css';
 
 interface Props {
   /** Leaves the failed page for its tab's first page; absent on a tab's first page. */
@@ -36,12 +35,10 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 function PageErrorMessage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const t = useTranslate();
   return (
-    <Box role="alert" sx={{ p: 4, pt: 10, textAlign: 'center', maxWidth: 480, mx: 'auto' }}>
-      <Typography variant="h6" component="h1">
-        {t('ownPageErrorTitle')}
-      </Typography>
-      <Typography sx={{ mt: 1.5, color: 'text.secondary' }}>{t('ownPageErrorMessage')}</Typography>
-      <Box sx={{ mt: 3, display: 'flex', gap: 2, justifyContent: 'center', flexWrap: 'wrap' }}>
+    <div role="alert" className={styles.message}>
+      <h1 className={styles.title}>{t('ownPageErrorTitle')}</h1>
+      <p className={styles.detail}>{t('ownPageErrorMessage')}</p>
+      <div className={styles.actions}>
         <PlainButton variant="contained" onClick={onRetry}>
           {t('ownTryAgain')}
         </PlainButton>
@@ -54,7 +51,7 @@ function PageErrorMessage({ onRetry, onBack }: { onRetry: () => void; onBack?: (
             {t('ownPageErrorBack')}
           </PlainButton>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,32 +1,16 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import buttons from './PlainButton.module.css';
 import styles from './TopBar.module.css';
-
-const base = {
-  minWidth: 64,
-  minHeight: 40,
-  px: 2,
-  borderRadius: 1,
-  fontSize: 14,
-  fontWeight: 500,
-  letterSpacing: '0.03em',
-  textTransform: 'uppercase',
-} as const;
-
-const looks = {
-  contained: { ...base, bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } },
-  outlined: { ...base, border: 1, borderColor: 'primary.main', color: 'primary.main', '&:hover': { bgcolor: 'rgba(25, 118, 210, 0.04)' } },
-} as const;
 
 /**
  * A button drawn like the toolkit's own, for what must show without loading any more code:
- * the error message of a page, whose full button would bring a loading spinner along.
+ * the error message of a page.
  */
-export function PlainButton({ variant, onClick, children }: { variant: keyof typeof looks; onClick: () => void; children: ReactNode }) {
+export function PlainButton({ variant, onClick, children }: { variant: 'contained' | 'outlined'; onClick: () => void; children: ReactNode }) {
   return (
-    <ButtonBase onClick={onClick} sx={looks[variant]}>
+    <button type="button" className={`${buttons.button} ${buttons[variant]}`} onClick={onClick}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
