@@ -1,23 +1,6 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type ScreenModule<P> = { readonly default: ComponentType<P> };
-
-/** What loads a screen's code. */
-export type ScreenLoader = () => Promise<{ readonly default: unknown }>;
-
-// The screens whose code is here, by loader. A lazy component suspends on its first build even
-// when its code has arrived, and the page then shows its loading spinner for a while; a screen
-// found here is built at once instead.
-const arrived = new WeakMap<ScreenLoader, unknown>();
-
-/** Starts loading a screen's code (the page opened at its address), so its first build need not wait. */
-export function preloadScreen(load: ScreenLoader): void {
-  load().then(
-    (module) => arrived.set(load, module.default),
-    // Left for the screen's own load to meet and report.
-    () => {},
-  );
-}
 
 // Resets of the screens whose code failed to load; a lazy component keeps its failure for
 // good, so trying again needs a new one.
@@ -32,10 +15,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   let loadNow = load;
   const make = () =>
     lazy(() =>
-      loadNow().then((module) => {
-        arrived.set(load, module.default);
-        return module;
-      }).catch((error: unknown) => {
+      loadNow().catch((error: unknown) => {
         failedLoads.add(() => {
           loadNow = retryingLoad(error, load);
           Loaded = make();
@@ -44,11 +24,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       }),
     );
   let Loaded = make();
-  return function Screen(props: P) {
-    // Chosen once per mount, so a screen never changes its kind of component and loses its state.
-    const [Ready] = useState(() => arrived.get(load) as ComponentType<P> | undefined);
-    return Ready ? <Ready {...props} /> : <Loaded {...props} />;
-  };
+  return (props: P) => <Loaded {...props} />;
 }
 
 /**

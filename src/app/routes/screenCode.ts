@@ -1,5 +1,4 @@
 import { gameCatalogue } from '../../games/gameCatalogue';
-import type { ScreenLoader } from '../../ui/lazyScreen';
 
 /** Where each screen's code is: it loads on the screen's first visit (the first tab is in the entry). */
 export const screenCode = {
@@ -16,7 +15,7 @@ export const screenCode = {
   ttsTroubleshoot: () => import('../menu/TtsTroubleshootScreen'),
 } as const;
 
-const menuPages = new Map<string, ScreenLoader>([
+const menuPages = new Map<string, () => Promise<unknown>>([
   ['progress', screenCode.learningJourney],
   ['achievements', screenCode.achievements],
   ['about', screenCode.about],
@@ -30,7 +29,7 @@ const menuPages = new Map<string, ScreenLoader>([
  * tab, whose code is here, and for an address that leads nowhere. A guess that proves wrong (an
  * unknown lesson or set) only fetches a screen's code early.
  */
-export function openingScreenCode(path: string): ScreenLoader | null {
+export function openingScreenCode(path: string): (() => Promise<unknown>) | null {
   const [tab, page, set] = path.split('/').filter(Boolean);
   switch (tab) {
     case 'learn':
