@@ -16,11 +16,14 @@ import { barEndButton } from '../frame/barEdge';
 import { MilitaryTechIcon } from '../frame/gameIcons';
 import { GameScreenScaffold } from '../frame/GameScreenScaffold';
 import styles from '../frame/GameScreen.module.css';
-import { LevelBackground } from '../frame/LevelBackground';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
 import type { GameScreenProps } from '../gameCatalogue';
 import { KanaEaterEngine } from './KanaEaterEngine';
 import { KanaEaterGame } from './KanaEaterGame';
 import { reachedMilestoneKeys } from './kanaEaterRules';
+
+// A game starts at level 1.
+preloadLevelBackground(1);
 
 export const kanaEaterLeaderboard: LeaderboardId = { id: 'leaderboard_kana_eater' };
 

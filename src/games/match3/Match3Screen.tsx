@@ -14,7 +14,7 @@ import { barEndButton } from '../frame/barEdge';
 import { DiamondIcon, MilitaryTechIcon, ReplayIcon, StairsIcon } from '../frame/gameIcons';
 import frame from '../frame/GameScreen.module.css';
 import { IconLabelBadge } from '../frame/IconLabelBadge';
-import { LevelBackground } from '../frame/LevelBackground';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
 import { PlainSelect } from '../frame/PlainSelect';
 import { match3Title, type GameScreenProps } from '../gameCatalogue';
 import { JewelGame, jewelSounds, type JewelGameServices } from './JewelGame';
@@ -26,6 +26,9 @@ import styles from './Match3Screen.module.css';
 
 /** The Match-3 leaderboard of the app's games-services account. */
 export const jewelLeaderboard: LeaderboardId = { id: import.meta.env.VITE_MATCH3_LEADERBOARD_ID ?? 'leaderboard_match3' };
+
+// A game starts at level 1.
+preloadLevelBackground(1);
 
 const badgeColours = { backgroundColor: 'rgba(0, 0, 0, 0.5)', foregroundColor: 'rgba(33, 150, 243, 0.8)' };
 const modeSelectStyle = { minHeight: 44, minWidth: 220, color: '#2196f3', fontSize: 14, backgroundColor: 'rgba(255, 255, 255, 0.9)', borderRadius: 10 } as const;

@@ -13,7 +13,7 @@ import { fittedFontSize } from '../frame/fitText';
 import { ClockIcon, LeaderboardIcon, RestartIcon, VoiceIcon } from '../frame/gameIcons';
 import frame from '../frame/GameScreen.module.css';
 import { IconLabelBadge } from '../frame/IconLabelBadge';
-import { LevelBackground } from '../frame/LevelBackground';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
 import { PlainSelect } from '../frame/PlainSelect';
 import {
   chooseMode,
@@ -32,6 +32,8 @@ import {
   type MemoryGameMode,
 } from './memoryGame';
 import styles from './MemoryScreen.module.css';
+
+preloadLevelBackground(memoryBackgroundLevel(defaultMemoryMode));
 
 const badgeColours = { backgroundColor: 'rgba(0, 0, 0, 0.5)', foregroundColor: 'rgba(33, 150, 243, 0.8)' } as const;
 const modeSelectStyle = { alignSelf: 'center', minWidth: 220, color: '#2196F3', fontSize: 14, backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: 8 } as const;
