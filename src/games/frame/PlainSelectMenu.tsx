@@ -1,6 +1,18 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { KeyboardEvent } from 'react';
+
+// Space chooses as it goes down. Its release is no press: the Space that opened the menu is
+// often let go over the item the menu focused.
+const chooseOnSpaceDown = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key !== ' ' || event.target !== event.currentTarget || event.defaultPrevented) return;
+  event.preventDefault();
+  if (!event.repeat) event.currentTarget.click();
+};
+const ignoreSpaceUp = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key === ' ') event.preventDefault();
+};
 
 /** The menu of a `PlainSelect`: the toolkit's, placed and named as its select's own. */
 export default function PlainSelectMenu({
@@ -41,7 +53,16 @@ export default function PlainSelectMenu({
       }}
     >
       {choices.map((choice) => (
-        <MenuItem key={choice.value} role="option" selected={choice.value === value} aria-selected={choice.value === value} onClick={() => onChoose(choice.value)} sx={itemSx}>
+        <MenuItem
+          key={choice.value}
+          role="option"
+          selected={choice.value === value}
+          aria-selected={choice.value === value}
+          onClick={() => onChoose(choice.value)}
+          onKeyDown={chooseOnSpaceDown}
+          onKeyUp={ignoreSpaceUp}
+          sx={itemSx}
+        >
           {choice.text}
         </MenuItem>
       ))}
