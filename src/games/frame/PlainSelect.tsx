@@ -1,10 +1,14 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { afterFirstScreen } from '../../lib/whenIdle';
 import styles from './PlainSelect.module.css';
 
-const menuCode = () => import('./PlainSelectMenu');
-const PlainSelectMenu = lazy(menuCode);
+type Menu = typeof import('./PlainSelectMenu').default;
+
+// The menu's code, once here. It is not a lazy component: one would show its menu only after
+// the pause React keeps between a suspended part and its content.
+let loadedMenu: Menu | null = null;
+const loadMenu = () => import('./PlainSelectMenu').then((module) => (loadedMenu = module.default));
 
 const openingKeys = new Set([' ', 'ArrowUp', 'ArrowDown', 'Enter']);
 
@@ -37,16 +41,17 @@ export function PlainSelect<T extends string>({
   const display = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [byKeyboard, setByKeyboard] = useState(false);
-  // Once opened, the menu stays built, so it closes with its transition.
-  const [menuBuilt, setMenuBuilt] = useState(false);
+  // Built at the first opening, and kept so that it closes with its transition.
+  const [PlainSelectMenu, setMenu] = useState<Menu | null>(null);
   const listId = useId();
 
-  useEffect(() => void afterFirstScreen().then(menuCode), []);
+  useEffect(() => void afterFirstScreen().then(loadMenu), []);
 
   const openMenu = (withKeyboard: boolean) => {
-    setMenuBuilt(true);
     setByKeyboard(withKeyboard);
     setOpen(true);
+    if (loadedMenu) setMenu(() => loadedMenu);
+    else void loadMenu().then((menu) => setMenu(() => menu));
   };
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
@@ -85,24 +90,22 @@ export function PlainSelect<T extends string>({
           <span>{'\u200b'}</span>
         </legend>
       </fieldset>
-      {menuBuilt && (
-        <Suspense fallback={null}>
-          <PlainSelectMenu
-            anchor={root.current}
-            open={open}
-            listId={listId}
-            byKeyboard={byKeyboard}
-            value={value}
-            choices={choices.map((choice) => ({ value: choice, text: choiceText(choice) }))}
-            itemSx={itemSx}
-            onClose={() => setOpen(false)}
-            onChoose={(chosen) => {
-              setOpen(false);
-              const choice = choices.find((c) => c === chosen);
-              if (choice !== undefined && choice !== value) onChange(choice);
-            }}
-          />
-        </Suspense>
+      {PlainSelectMenu && (
+        <PlainSelectMenu
+          anchor={root.current}
+          open={open}
+          listId={listId}
+          byKeyboard={byKeyboard}
+          value={value}
+          choices={choices.map((choice) => ({ value: choice, text: choiceText(choice) }))}
+          itemSx={itemSx}
+          onClose={() => setOpen(false)}
+          onChoose={(chosen) => {
+            setOpen(false);
+            const choice = choices.find((c) => c === chosen);
+            if (choice !== undefined && choice !== value) onChange(choice);
+          }}
+        />
       )}
     </div>
   );
