@@ -175,7 +175,7 @@ export default function MemoryScreen() {
                     type="button"
                     aria-label={up ? undefined : t('ownMemoryCardP1', String(position + 1))}
                     onClick={() => onCardTapped(position)}
-                    className={styles.card}
+                    className={up ? `${styles.card} ${styles.up}` : styles.card}
                     style={{ backgroundColor: cardColour(game, position) }}
                   >
                     {up && (
