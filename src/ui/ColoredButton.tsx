@@ -1,7 +1,15 @@
-import Button from '@mui/material/Button';
+import { useTheme, type Theme } from '@mui/material/styles';
+import styles from './ColoredButton.module.css';
 
 /** The confirming green of the theme's palette, with its white text. */
 export const greenButton = { backgroundColor: 'confirm.main', textColor: 'confirm.contrastText' } as const;
+
+/** A colour of the theme's palette named by its path ("confirm.main"), or the colour itself. */
+function paletteColour(theme: Theme, colour: string): string {
+  const [group, shade] = colour.split('.');
+  const found = shade === undefined ? undefined : (theme.palette as unknown as Record<string, Record<string, unknown> | undefined>)[group]?.[shade];
+  return typeof found === 'string' ? found : colour;
+}
 
 /** A filled, rounded button with a bold label, in the colours its caller picks (a colour or a palette path). */
 export function ColoredButton({
@@ -17,31 +25,19 @@ export function ColoredButton({
   backgroundColor: string;
   textColor: string;
   disabled?: boolean;
-  /** For a button whose press answers at once by itself, as one that closes its sheet. */
+  /** No pressed look, for a button whose press answers at once by itself, as one that closes its sheet. */
   disableRipple?: boolean;
 }) {
+  const theme = useTheme();
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
       onClick={onPressed}
       disabled={disabled}
-      disableRipple={disableRipple}
-      disableElevation={false}
-      sx={{
-        bgcolor: backgroundColor,
-        color: textColor,
-        px: '24px',
-        py: '12px',
-        borderRadius: '8px',
-        fontSize: 18,
-        fontWeight: 700,
-        lineHeight: 1.25,
-        textTransform: 'none',
-        '&:hover': { bgcolor: backgroundColor, filter: 'brightness(0.95)' },
-        '& .MuiTouchRipple-child': { bgcolor: textColor },
-      }}
+      className={disableRipple ? styles.button : `${styles.button} ${styles.pressable}`}
+      style={{ backgroundColor: paletteColour(theme, backgroundColor), color: paletteColour(theme, textColor) }}
     >
       {label}
-    </Button>
+    </button>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useCurrentPage } from '../../ui/navigation/NavigationScope';
+import styles from './GameScreen.module.css';
 
 /** What the frame needs of an engine game: a place to draw, and a loop it can hold. */
 export interface EngineGame {
@@ -45,17 +45,17 @@ export function GameScreenScaffold({
   }, [game, visible]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.screen}>
       <PlainTopBar title={title} actions={actions} />
-      <Box data-visibility-key={`game-visibility-${title}`} sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <div data-visibility-key={`game-visibility-${title}`} className={styles.stage}>
         {overlays.map((overlay, i) => (
-          <Box key={i} sx={{ position: 'absolute', inset: 0 }}>
+          <div key={i} className={styles.fill}>
             {overlay}
-          </Box>
+          </div>
         ))}
-        <Box ref={host} sx={{ position: 'absolute', inset: 0, background: 'transparent' }} />
-        {banner && <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>{banner}</Box>}
-      </Box>
-    </Box>
+        <div ref={host} className={styles.fill} />
+        {banner && <div className={styles.banner}>{banner}</div>}
+      </div>
+    </div>
   );
 }

@@ -1,27 +1,39 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import styles from './IconLabelBadge.module.css';
 
 export type IconSide = 'left' | 'right' | 'center';
 
-/** A label that shrinks to fit its box and never grows past its size. */
+const justify = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
+const textAlign = { left: 'start', right: 'end', center: 'center' } as const;
+
+/**
+ * A label that shrinks to fit its box and never grows past its size. It is measured once the
+ * frame is laid out and again whenever the box or the text changes size, so the first frame's
+ * layout is never forced early, and a scale changes no layout.
+ */
 function FittedLabel({ text, fontSize, color, align }: { text: string; fontSize: number; color: string; align: IconSide }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const box = outer.current;
     const label = inner.current;
-    if (!box || !label) return;
-    label.style.transform = '';
-    const available = box.clientWidth;
-    const needed = label.scrollWidth;
-    if (available > 0 && needed > available) label.style.transform = `scale(${available / needed})`;
-  });
+    if (!box || !label || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const available = box.clientWidth;
+      const needed = label.scrollWidth;
+      label.style.transform = available > 0 && needed > available ? `scale(${available / needed})` : '';
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <Box component="span" ref={outer} sx={{ minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
-      <Box component="span" ref={inner} sx={{ fontWeight: 700, fontSize, color, textAlign: align, whiteSpace: 'nowrap', display: 'inline-block', transformOrigin: 'center' }}>
+    <span ref={outer} className={styles.labelBox}>
+      <span ref={inner} className={styles.label} style={{ fontSize, color, textAlign: textAlign[align] }}>
         {text}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }
 
@@ -46,27 +58,13 @@ export function IconLabelBadge({
   fontSize?: number;
 }) {
   const iconBox = (
-    <Box component="span" aria-hidden sx={{ display: 'flex', color: foregroundColor, flexShrink: 0 }}>
+    <span aria-hidden className={styles.icon} style={{ color: foregroundColor }}>
       {icon}
-    </Box>
+    </span>
   );
   const text = <FittedLabel text={label} fontSize={fontSize} color={foregroundColor} align={iconSide} />;
   return (
-    <Box
-      sx={{
-        height,
-        width: height * aspectRatio,
-        maxWidth: '100%',
-        bgcolor: backgroundColor,
-        borderRadius: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: iconSide === 'left' ? 'flex-start' : iconSide === 'right' ? 'flex-end' : 'center',
-        px: 1,
-        gap: '5px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.badge} style={{ height, width: height * aspectRatio, backgroundColor, justifyContent: justify[iconSide] }}>
       {iconSide === 'right' ? (
         <>
           {text}
@@ -78,6 +76,6 @@ export function IconLabelBadge({
           {text}
         </>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type Ref } from 'react';
 import {
   clampToArea,
@@ -113,6 +112,8 @@ function PieceCanvas({
     />
   );
 }
+
+const puzzleArea = { position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' } as const;
 
 interface Loose {
   readonly pieces: readonly PuzzlePiece[];
@@ -261,7 +262,7 @@ export function JigsawPuzzle({
   const handlers: PieceHandlers = { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onLostPointerCapture: onPointerEnd };
 
   return (
-    <Box ref={area} sx={{ position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}>
+    <div ref={area} style={puzzleArea}>
       {layout && (
         <canvas
           ref={board}
@@ -289,6 +290,6 @@ export function JigsawPuzzle({
             />
           );
         })}
-    </Box>
+    </div>
   );
 }

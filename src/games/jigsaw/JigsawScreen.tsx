@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { TranslatableText } from '../../l10n/TranslatableText';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -15,31 +12,21 @@ import type { LearningCard } from '../../practice/records';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { fittedFontSize } from '../frame/fitText';
+import frame from '../frame/GameScreen.module.css';
 import { useCloseIfProfileChanged } from '../frame/useCloseIfProfileChanged';
 import type { GameScreenProps } from '../gameCatalogue';
 import { CardPictures } from './CardPictures';
 import { drawCardPicture, loadCalligraphyPaper } from './cardPicture';
 import { finishPuzzle, newJigsawGame, pictureArrived, startPuzzle, type JigsawGame } from './jigsawGame';
 import { JigsawPuzzle, type JigsawPuzzleHandle } from './JigsawPuzzle';
+import styles from './JigsawScreen.module.css';
 
 const gridSize = 3;
 const snapSensitivity = 0.5;
 /** Room above the board for the answer text and the panda. */
 const answerBand = 44;
 
-const jigsawButtonStyle = {
-  bgcolor: 'rgba(156, 39, 176, 0.8)',
-  color: '#fff',
-  fontSize: 24,
-  lineHeight: 1.15,
-  textTransform: 'none',
-  textShadow: '2px 2px 10px #000',
-  px: '24px',
-  py: '12px',
-  borderRadius: '12px',
-  boxShadow: '0 6px 10px rgba(0, 0, 0, 0.45)',
-  '&:hover': { bgcolor: 'rgba(156, 39, 176, 0.9)' },
-} as const;
+const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** A picture puzzle of each card's character: drag the pieces into place, one point per puzzle. */
 export default function JigsawScreen({ set, promptFontSize = 24 }: GameScreenProps) {
@@ -115,17 +102,18 @@ function JigsawPlay({ title, cards, promptFontSize }: { title: TranslatableText;
   const answerText = game.card.answerText;
   const prompt = t('gameJigsawPuzzlePromptP1', title.resolve(context));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={frame.screen}>
       <PlainTopBar title={title.resolve(context)} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1, bgcolor: '#f4efe6' }}>
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box sx={{ height: 50, flexShrink: 0, width: '100%', display: 'flex', alignItems: 'center', gap: 1, containerType: 'inline-size' }}>
-          <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>{prompt}</Typography>
-          <Typography sx={{ fontSize: 18, whiteSpace: 'nowrap' }}>{t('labelLearnScoreP1', String(game.score))}</Typography>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, width: '100%', containerType: 'size', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {/* Up to square: on a short phone the tray then spreads the pieces beside one another instead of in a pile. */}
-          <Box sx={{ position: 'relative', width: 'min(100cqw, 100cqh)', height: '100cqh', containerType: 'size' }}>
+      <div className={styles.play}>
+        <div className={styles.topGap} />
+        <div className={styles.header}>
+          <p className={styles.prompt} style={{ fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>
+            {prompt}
+          </p>
+          <p className={styles.score}>{t('labelLearnScoreP1', String(game.score))}</p>
+        </div>
+        <div className={styles.boardArea}>
+          <div className={styles.board}>
             {picture && (
               <JigsawPuzzle
                 key={game.puzzle}
@@ -140,30 +128,27 @@ function JigsawPlay({ title, cards, promptFontSize }: { title: TranslatableText;
                 pieceLabel={(n) => t('ownJigsawPieceP1', String(n))}
               />
             )}
-            <Typography
-              aria-label={t('ownAnswer')}
-              sx={{ position: 'absolute', top: 4, left: 4, maxWidth: 'calc(100% - 48px)', whiteSpace: 'nowrap', lineHeight: 1.2, fontWeight: 500, pointerEvents: 'none', fontSize: fittedFontSize(answerText, promptFontSize, '(100cqw - 56px)') }}
-            >
+            <p aria-label={t('ownAnswer')} className={styles.answer} style={{ fontSize: fittedFontSize(answerText, promptFontSize, '(100cqw - 56px)') }}>
               {answerText}
-            </Typography>
-            <Box component="span" aria-hidden sx={{ position: 'absolute', top: 0, right: 4, fontSize: 32, lineHeight: 1.2, fontFamily: emojiFontFamily, pointerEvents: 'none' }}>
+            </p>
+            <span aria-hidden className={styles.panda} style={emojiFont}>
               🐼
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            </span>
+          </div>
+        </div>
+        <div className={styles.buttons}>
           {game.gameState === 'notStarted' && (
-            <Button variant="contained" onClick={start} sx={jigsawButtonStyle}>
+            <button type="button" className={styles.button} onClick={start}>
               {t('gameCommonStart')}
-            </Button>
+            </button>
           )}
           {game.gameState === 'finished' && (
-            <Button variant="contained" onClick={() => void nextCard()} sx={jigsawButtonStyle}>
+            <button type="button" className={styles.button} onClick={() => void nextCard()}>
               {t('gameCommonNext')}
-            </Button>
+            </button>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,3 @@
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import type { PracticeSet } from '../../content/practiceSets';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -14,18 +11,26 @@ import { profileAt } from '../../practice/ProgressRegistry';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { PlainIconButton } from '../../ui/PlainButton';
+import { barEndButton } from '../frame/barEdge';
+import { MilitaryTechIcon } from '../frame/gameIcons';
 import { GameScreenScaffold } from '../frame/GameScreenScaffold';
-import { LevelBackground } from '../frame/LevelBackground';
+import styles from '../frame/GameScreen.module.css';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
 import type { GameScreenProps } from '../gameCatalogue';
-import { CatcherPickerDialog } from './CatcherPickerDialog';
 import { KanaEaterEngine } from './KanaEaterEngine';
 import { KanaEaterGame } from './KanaEaterGame';
 import { reachedMilestoneKeys } from './kanaEaterRules';
+
+// A game starts at level 1.
+preloadLevelBackground(1);
 
 export const kanaEaterLeaderboard: LeaderboardId = { id: 'leaderboard_kana_eater' };
 
 /** Work a catch starts that nobody sees at once waits for a task of its own, so the frame of the catch stays short. */
 const afterFrame = (run: () => void) => void setTimeout(run, 0);
+
+const catcherButtonStyle = { ...barEndButton, fontFamily: emojiFontFamily, lineHeight: 1 } as const;
 
 /** The catcher of a profile that has no avatar. */
 const defaultCatcher = '🦁';
@@ -79,16 +84,18 @@ function KanaEaterPlay({ set }: { set: PracticeSet }) {
   if (failure) throw failure.error;
 
   const pickCatcher = async () => {
+    // The picker's code comes with its first use, not with the game's first view.
+    const { CatcherPickerDialog } = await import('./CatcherPickerDialog');
     const emoji = await show<string>((control) => <CatcherPickerDialog control={control} />);
     if (emoji) game.setCatcherEmoji(emoji);
   };
   const actions = [
-    <IconButton key="leaderboard" color="inherit" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(kanaEaterLeaderboard)}>
-      <MilitaryTech />
-    </IconButton>,
-    <IconButton key="catcher" color="inherit" edge="end" aria-label={t('ownChooseCatcher')} onClick={() => void pickCatcher()} sx={{ fontFamily: emojiFontFamily, fontSize: 24, lineHeight: 1 }}>
+    <PlainIconButton key="leaderboard" label={t('ownLeaderboard')} onClick={() => showLeaderboard(kanaEaterLeaderboard)}>
+      <MilitaryTechIcon />
+    </PlainIconButton>,
+    <PlainIconButton key="catcher" label={t('ownChooseCatcher')} onClick={() => void pickCatcher()} style={catcherButtonStyle}>
       <span aria-hidden>🦛</span>
-    </IconButton>,
+    </PlainIconButton>,
   ];
   return (
     <GameScreenScaffold
@@ -108,10 +115,8 @@ function KanaEaterStatus({ game }: { game: KanaEaterGame }) {
   const t = useTranslate();
   const score = useNotifier(game.scoreNotifier).value;
   return (
-    <Box role="status" sx={visuallyHidden}>
+    <div role="status" className={styles.visuallyHidden}>
       {`${t('ownCatchP1', game.target.answerText)} ${t('ownScoreP1', String(score))}`}
-    </Box>
+    </div>
   );
 }
-
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;

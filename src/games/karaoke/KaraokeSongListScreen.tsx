@@ -1,13 +1,15 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
+import { afterFirstScreen } from '../../lib/whenIdle';
 import { PlainTopBar } from '../../ui/AppTopBar';
+import { lazyScreen, preloadScreen } from '../../ui/lazyScreen';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { KaraokeSong } from './KaraokeSong';
-import { KaraokeSongScreen } from './KaraokeSongScreen';
+import styles from './KaraokeSongListScreen.module.css';
 
-// The deep blue accent: white titles on the lighter one would be too faint to read.
-const cardBlue = '#2962ff';
+// The player's code is not needed to show the list: it comes once the list has painted.
+const songScreenCode = () => import('./KaraokeSongScreen');
+const KaraokeSongScreen = lazyScreen(songScreenCode);
 
 /** The karaoke songs as cards, three to a row; a card opens its song's player. */
 export function KaraokeSongListScreen() {
@@ -15,36 +17,27 @@ export function KaraokeSongListScreen() {
   const context = useViewContext();
   const navigator = useNavigator();
 
+  useEffect(() => void afterFirstScreen().then(() => preloadScreen(songScreenCode)), []);
+
   const openSong = (song: KaraokeSong) => {
     void navigator.pushScreen(`KaraokeSong_${song.audioFile}`, () => <KaraokeSongScreen song={song} />);
   };
 
   return (
-    <Box>
+    <div>
       <PlainTopBar title={t('gameTitleKaraoke')} />
-      <Box component="ul" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '10px', m: 0, p: '10px', listStyle: 'none' }}>
+      <ul className={styles.list}>
         {KaraokeSong.all().map((song) => (
           <li key={song.audioFile}>
-            <ButtonBase
-              onClick={() => openSong(song)}
-              sx={{
-                width: '100%',
-                aspectRatio: '1',
-                borderRadius: '10px',
-                bgcolor: cardBlue,
-                color: '#fff',
-                p: 0.5,
-              }}
-            >
-              {/* The title breaks between the kana and the romaji; on the narrowest phones it shrinks to fit. */}
-              <Box component="span" lang="ja" sx={{ fontSize: 'clamp(13px, 4.2vw, 18px)', lineHeight: 1.3, textAlign: 'center', wordBreak: 'keep-all', overflowWrap: 'anywhere' }}>
+            <button type="button" className={styles.card} onClick={() => openSong(song)}>
+              <span lang="ja" className={styles.title}>
                 {song.title.resolve(context)}
-              </Box>
-            </ButtonBase>
+              </span>
+            </button>
           </li>
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 }
 

@@ -34,3 +34,5 @@ export function KaraokeSongScreen({ song }: { song: KaraokeSong }) {
     </Box>
   );
 }
+
+export default KaraokeSongScreen;

@@ -26,7 +26,8 @@ describe('KaraokeSongListScreen', () => {
 
     await r.user.click(cards[1]);
     expect(analytics.events.entries().at(-1)?.parameters?.screen_name).toBe('KaraokeSong_tsuki.mp3');
-    expect(screen.getByRole('heading', { name: 'つき (Tsuki)' })).toBeVisible();
+    // The player's code arrives with the first song opened.
+    expect(await screen.findByRole('heading', { name: 'つき (Tsuki)' })).toBeVisible();
     expect(FakeSongAudio.latest().calls).toContain('play assets/audio/karaoke/tsuki.mp3');
   });
 });

@@ -1,12 +1,3 @@
-import Diamond from '@mui/icons-material/Diamond';
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import Replay from '@mui/icons-material/Replay';
-import Stairs from '@mui/icons-material/Stairs';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
@@ -18,20 +9,31 @@ import { playSoundEffect } from '../../platform/soundEffects';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useCurrentPage } from '../../ui/navigation/NavigationScope';
+import { PlainIconButton } from '../../ui/PlainButton';
+import { barEndButton } from '../frame/barEdge';
+import { DiamondIcon, MilitaryTechIcon, ReplayIcon, StairsIcon } from '../frame/gameIcons';
+import frame from '../frame/GameScreen.module.css';
 import { IconLabelBadge } from '../frame/IconLabelBadge';
-import { LevelBackground } from '../frame/LevelBackground';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
+import { PlainSelect } from '../frame/PlainSelect';
 import { match3Title, type GameScreenProps } from '../gameCatalogue';
 import { JewelGame, jewelSounds, type JewelGameServices } from './JewelGame';
 import { JewelGameSettings } from './JewelGameSettings';
 import { jewelLevels, scoreMilestoneKeys } from './jewelLevels';
 import { makeModeConfig, match3GameModes, match3ModeTexts, type Match3GameMode } from './match3Modes';
 import type { JewelEngine } from './JewelScene';
+import styles from './Match3Screen.module.css';
 
 /** The Match-3 leaderboard of the app's games-services account. */
 export const jewelLeaderboard: LeaderboardId = { id: import.meta.env.VITE_MATCH3_LEADERBOARD_ID ?? 'leaderboard_match3' };
 
-const blue = '#2196f3';
+// A game starts at level 1.
+preloadLevelBackground(1);
+
 const badgeColours = { backgroundColor: 'rgba(0, 0, 0, 0.5)', foregroundColor: 'rgba(33, 150, 243, 0.8)' };
+const modeSelectStyle = { minHeight: 44, minWidth: 220, color: '#2196f3', fontSize: 14, backgroundColor: 'rgba(255, 255, 255, 0.9)', borderRadius: 10 } as const;
+const modeItemStyle = { fontSize: 14, color: '#2196f3', justifyContent: 'flex-start' } as const;
+const modeText = (mode: Match3GameMode) => match3ModeTexts[mode];
 
 const services: JewelGameServices = {
   playSound: playSoundEffect,
@@ -111,14 +113,25 @@ const Badge = memo(IconLabelBadge);
 function NumberBadge({ value, label, icon, iconSide }: { value: ValueNotifier<number>; label: string; icon: ReactNode; iconSide: 'left' | 'right' }) {
   const shown = useDeferredValue(useNotifier(value).value);
   return (
-    <Box role="group" aria-label={label} sx={{ minWidth: 0 }}>
+    <div role="group" aria-label={label} className={styles.badge}>
       <Badge label={String(shown)} icon={icon} iconSide={iconSide} {...badgeColours} />
-    </Box>
+    </div>
   );
 }
 
-const levelIcon = <Stairs />;
-const scoreIcon = <Diamond />;
+const levelIcon = <StairsIcon />;
+const scoreIcon = <DiamondIcon />;
+
+/** The toolkit's circular progress, drawn without it. */
+function LoadingCircle({ label }: { label: string }) {
+  return (
+    <span role="progressbar" aria-label={label} className={styles.spinner}>
+      <svg viewBox="22 22 44 44" width="40" height="40" aria-hidden focusable="false">
+        <circle cx="44" cy="44" r="20.2" />
+      </svg>
+    </span>
+  );
+}
 
 /** The Match-3 game: level and score over the board, the mode menu, restart and the leaderboard. */
 export function Match3Screen(_: GameScreenProps) {
@@ -141,71 +154,42 @@ export function Match3Screen(_: GameScreenProps) {
   };
 
   const actions = [
-    <IconButton key="restart" color="inherit" aria-label={t('ownMatch3Restart')} onClick={() => game.restart(makeModeConfig(mode, Math.random))}>
-      <Replay />
-    </IconButton>,
-    <IconButton key="leaderboard" color="inherit" edge="end" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(jewelLeaderboard)}>
-      <MilitaryTech />
-    </IconButton>,
+    <PlainIconButton key="restart" label={t('ownMatch3Restart')} onClick={() => game.restart(makeModeConfig(mode, Math.random))}>
+      <ReplayIcon />
+    </PlainIconButton>,
+    <PlainIconButton key="leaderboard" label={t('ownLeaderboard')} onClick={() => showLeaderboard(jewelLeaderboard)} style={barEndButton}>
+      <MilitaryTechIcon />
+    </PlainIconButton>,
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={frame.screen}>
       <PlainTopBar title={match3Title} actions={actions} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className={frame.stage}>
         <LevelPicture game={game} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            p: '5px',
-            pb: 'max(5px, env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            gap: 1,
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <div className={styles.play}>
+          <div className={styles.badges}>
             <NumberBadge value={game.level} label={t('ownMatch3Level')} icon={levelIcon} iconSide="left" />
             <NumberBadge value={game.score} label={t('ownMatch3Score')} icon={scoreIcon} iconSide="right" />
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Select
-              value={mode}
-              onChange={(event) => changeMode(event.target.value as Match3GameMode)}
-              size="small"
-              inputProps={{ 'aria-label': t('ownMatch3Mode') }}
-              sx={{ minHeight: 44, minWidth: 220, color: blue, fontSize: 14, bgcolor: 'rgba(255, 255, 255, 0.9)', borderRadius: '10px' }}
-            >
-              {match3GameModes.map((m) => (
-                <MenuItem key={m} value={m} sx={{ fontSize: 14, color: blue, justifyContent: 'flex-start' }}>
-                  {match3ModeTexts[m]}
-                </MenuItem>
-              ))}
-            </Select>
-          </Box>
-          {/* The board takes the height left: a square at the top of the widest area 4 wide by 5 high that fits, centred. */}
-          <Box sx={{ flex: 1, minHeight: 0, p: 2, containerType: 'size', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Box sx={{ width: 'min(100cqw, 80cqh)', aspectRatio: '0.8' }}>
-              <Box sx={{ width: '100%', aspectRatio: '1', position: 'relative', bgcolor: 'rgba(158, 158, 158, 0.8)', borderRadius: '10px', overflow: 'hidden' }}>
-                <Box
-                  ref={host}
-                  role="img"
-                  aria-label={t('ownMatch3Board')}
-                  sx={{ position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none', '& canvas': { display: 'block' } }}
-                />
+          </div>
+          <div className={styles.modes}>
+            <PlainSelect value={mode} choices={match3GameModes} choiceText={modeText} onChange={changeMode} label={t('ownMatch3Mode')} style={modeSelectStyle} itemSx={modeItemStyle} />
+          </div>
+          <div className={styles.boardArea}>
+            <div className={styles.boardColumn}>
+              <div className={styles.board}>
+                <div ref={host} role="img" aria-label={t('ownMatch3Board')} className={styles.engine} />
                 {!running && (
-                  <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <CircularProgress aria-label={t('ownLoading')} />
-                  </Box>
+                  <div className={styles.loading}>
+                    <LoadingCircle label={t('ownLoading')} />
+                  </div>
                 )}
-              </Box>
-            </Box>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 

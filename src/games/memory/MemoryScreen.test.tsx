@@ -70,6 +70,8 @@ describe('MemoryScreen', { timeout: 20000 }, () => {
       tap(partner);
     }
     expect(sounds.filter((file) => file === 'winning.mp3').length).toBeGreaterThanOrEqual(1);
+    // The card's code comes with the first win.
+    await act(() => import('../../ui/ResultDialog'));
     const dialog = screen.getByRole('dialog', { name: 'You Win!' });
     expect(within(dialog).getByText('You found all pairs!')).toBeVisible();
     expect(games.calls).toEqual(['submitScore leaderboard_memory_romaji 75000 smallerIsBetter']);

@@ -1,13 +1,3 @@
-import AccessTime from '@mui/icons-material/AccessTime';
-import Leaderboard from '@mui/icons-material/Leaderboard';
-import RecordVoiceOver from '@mui/icons-material/RecordVoiceOver';
-import RestartAlt from '@mui/icons-material/RestartAlt';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
@@ -16,11 +6,15 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
-import { ResultDialog } from '../../ui/ResultDialog';
+import { PlainIconButton } from '../../ui/PlainButton';
+import { barEndButton } from '../frame/barEdge';
 import { formatElapsedTime } from '../frame/elapsedTime';
 import { fittedFontSize } from '../frame/fitText';
+import { ClockIcon, LeaderboardIcon, RestartIcon, VoiceIcon } from '../frame/gameIcons';
+import frame from '../frame/GameScreen.module.css';
 import { IconLabelBadge } from '../frame/IconLabelBadge';
-import { LevelBackground } from '../frame/LevelBackground';
+import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
+import { PlainSelect } from '../frame/PlainSelect';
 import {
   chooseMode,
   defaultMemoryMode,
@@ -37,9 +31,14 @@ import {
   type MemoryGame,
   type MemoryGameMode,
 } from './memoryGame';
+import styles from './MemoryScreen.module.css';
 
-const blue = '#2196F3';
+preloadLevelBackground(memoryBackgroundLevel(defaultMemoryMode));
+
 const badgeColours = { backgroundColor: 'rgba(0, 0, 0, 0.5)', foregroundColor: 'rgba(33, 150, 243, 0.8)' } as const;
+const modeSelectStyle = { alignSelf: 'center', minWidth: 220, color: '#2196F3', fontSize: 14, backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: 8 } as const;
+const modeItemStyle = { justifyContent: 'flex-start', fontSize: 14, minHeight: 48 } as const;
+const modeText = (mode: MemoryGameMode) => memoryModeRules[mode].menuText;
 
 /** The elapsed time of the game, read from the clock on each whole second of play, frozen once the game is won. */
 function MemoryClock({ game }: { game: MemoryGame }) {
@@ -63,7 +62,7 @@ function MemoryClock({ game }: { game: MemoryGame }) {
       document.removeEventListener('visibilitychange', show);
     };
   }, [startedAt, stoppedAt]);
-  return <IconLabelBadge label={formatElapsedTime(elapsedSeconds(game, now))} icon={<AccessTime />} iconSide="right" {...badgeColours} />;
+  return <IconLabelBadge label={formatElapsedTime(elapsedSeconds(game, now))} icon={<ClockIcon />} iconSide="right" {...badgeColours} />;
 }
 
 function cardColour(game: MemoryGame, position: number): string {
@@ -122,9 +121,12 @@ export default function MemoryScreen() {
       case 'won':
         profile.recordAchievement('solved_memory_game');
         submitLeaderboardScore(memoryModeRules[current.current.mode].leaderboard, effect.seconds * 1000);
-        void show((control) => (
-          <ResultDialog title={t('gameCommonYouWin')} captionKey="gameMemoryFoundAllPairs" buttonKey="gameCommonPlayAgain" onButton={restart} control={control} />
-        ));
+        // The card's code comes with the first win, not with the game's first view.
+        void import('../../ui/ResultDialog').then(({ ResultDialog }) =>
+          show((control) => (
+            <ResultDialog title={t('gameCommonYouWin')} captionKey="gameMemoryFoundAllPairs" buttonKey="gameCommonPlayAgain" onButton={restart} control={control} />
+          )),
+        );
         break;
     }
   };
@@ -140,74 +142,57 @@ export default function MemoryScreen() {
 
   const rules = memoryModeRules[game.mode];
   const actions = [
-    <IconButton key="restart" color="inherit" aria-label={t('ownRestart')} onClick={restart}>
-      <RestartAlt />
-    </IconButton>,
-    <IconButton key="leaderboard" color="inherit" edge="end" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(rules.leaderboard)}>
-      <Leaderboard />
-    </IconButton>,
+    <PlainIconButton key="restart" label={t('ownRestart')} onClick={restart}>
+      <RestartIcon />
+    </PlainIconButton>,
+    <PlainIconButton key="leaderboard" label={t('ownLeaderboard')} onClick={() => showLeaderboard(rules.leaderboard)} style={barEndButton}>
+      <LeaderboardIcon />
+    </PlainIconButton>,
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={frame.screen}>
       <PlainTopBar title={t('gameTitleMemory')} actions={actions} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className={frame.stage}>
         <LevelBackground level={memoryBackgroundLevel(game.mode)} />
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
-              <IconLabelBadge label={` ${game.lastRomaji}`} icon={<RecordVoiceOver />} iconSide="left" {...badgeColours} />
-            </Box>
-            <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
+        <div className={styles.play}>
+          <div className={styles.badges}>
+            <div className={styles.badge}>
+              <IconLabelBadge label={` ${game.lastRomaji}`} icon={<VoiceIcon />} iconSide="left" {...badgeColours} />
+            </div>
+            <div className={styles.badge}>
               <MemoryClock game={game} />
-            </Box>
-          </Box>
-          <Select
-            value={game.mode}
-            onChange={(event) => onModeChosen(event.target.value as MemoryGameMode)}
-            size="small"
-            inputProps={{ 'aria-label': t('ownMemoryMode') }}
-            sx={{ alignSelf: 'center', minWidth: 220, color: blue, fontSize: 14, bgcolor: 'rgba(255, 255, 255, 0.85)', borderRadius: 2 }}
-          >
-            {memoryGameModes.map((mode) => (
-              <MenuItem key={mode} value={mode} sx={{ justifyContent: 'flex-start', fontSize: 14, minHeight: 48 }}>
-                {memoryModeRules[mode].menuText}
-              </MenuItem>
-            ))}
-          </Select>
-          {/* The board is the largest square the remaining space holds. */}
-          <Box sx={{ flex: 1, minHeight: 0, containerType: 'size', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Box
-              role="group"
-              aria-label={t('ownMemoryCards')}
-              sx={{ width: 'min(100cqw, 100cqh)', height: 'min(100cqw, 100cqh)', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gridTemplateRows: 'repeat(4, 1fr)', gap: '2px' }}
-            >
+            </div>
+          </div>
+          <PlainSelect value={game.mode} choices={memoryGameModes} choiceText={modeText} onChange={onModeChosen} label={t('ownMemoryMode')} style={modeSelectStyle} itemSx={modeItemStyle} />
+          <div className={styles.boardArea}>
+            <div role="group" aria-label={t('ownMemoryCards')} className={styles.board}>
               {game.deck.map((card, position) => {
                 const up = game.revealed[position] || position === game.firstIndex || position === game.secondIndex;
                 return (
-                  <ButtonBase
+                  <button
                     key={position}
+                    type="button"
                     aria-label={up ? undefined : t('ownMemoryCardP1', String(position + 1))}
                     onClick={() => onCardTapped(position)}
-                    sx={{ borderRadius: '8px', bgcolor: cardColour(game, position), minWidth: 0, minHeight: 0, overflow: 'hidden', containerType: 'size' }}
+                    className={up ? `${styles.card} ${styles.up}` : styles.card}
+                    style={{ backgroundColor: cardColour(game, position) }}
                   >
                     {up && (
-                      <Box component="span" lang="ja" sx={{ color: '#000', fontSize: `min(60cqh, ${fittedFontSize(card.face, 32, '100cqw')})`, lineHeight: 1, whiteSpace: 'nowrap' }}>
+                      <span lang="ja" className={styles.face} style={{ fontSize: `min(60cqh, ${fittedFontSize(card.face, 32, '100cqw')})` }}>
                         {card.face}
-                      </Box>
+                      </span>
                     )}
-                  </ButtonBase>
+                  </button>
                 );
               })}
-            </Box>
-          </Box>
-          <Box sx={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: blue, fontSize: 16, fontWeight: 500, textAlign: 'center', lineHeight: 1.2, px: 1, py: 0.5, borderRadius: 2, bgcolor: 'rgba(255, 255, 255, 0.85)' }}>
-              {t(rules.instructionsKey)}
-            </Typography>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+            </div>
+          </div>
+          <div className={styles.footer}>
+            <p className={styles.instructions}>{t(rules.instructionsKey)}</p>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

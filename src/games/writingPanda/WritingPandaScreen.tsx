@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { TranslatableText } from '../../l10n/TranslatableText';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -16,11 +14,14 @@ import { DrawingBoard, type DrawingBoardHandle } from '../../ui/drawing/DrawingB
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { fittedFontSize } from '../frame/fitText';
+import frame from '../frame/GameScreen.module.css';
 import { useCloseIfProfileChanged } from '../frame/useCloseIfProfileChanged';
 import type { GameScreenProps } from '../gameCatalogue';
 import { checkWriting, judgeWriting, newWritingPandaGame, showNextCard, type WritingPandaGame } from './writingPandaGame';
+import styles from './WritingPandaScreen.module.css';
 
 const pinkButton = { backgroundColor: '#F48FB1', textColor: 'rgba(0, 0, 0, 0.54)' } as const;
+const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** Write the character of each card, compare it with its stroke order, and say whether it was right. */
 export default function WritingPandaScreen({ set, promptFontSize = 42 }: GameScreenProps) {
@@ -65,21 +66,23 @@ function WritingPandaPlay({ title, cards, promptFontSize }: { title: Translatabl
   const titleText = title.resolve(context);
   const prompt = t('gameWritingPandaPromptP1', titleText);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={frame.screen}>
       <PlainTopBar title={titleText} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', bgcolor: '#f3f6fb' }}>
-        <Box sx={{ height: 50, flexShrink: 0, width: '100%', px: 1, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 1, containerType: 'inline-size' }}>
-          <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>{prompt}</Typography>
-          <Typography sx={{ fontSize: 18, whiteSpace: 'nowrap' }}>{t('labelLearnScoreP1', String(game.score))}</Typography>
-        </Box>
-        <Box sx={{ width: '100%', containerType: 'inline-size', textAlign: 'center' }}>
-          <Typography aria-label={t('ownAnswer')} sx={{ fontSize: fittedFontSize(card.answerText, promptFontSize, '(100cqw - 16px)'), lineHeight: 1.25, whiteSpace: 'nowrap', fontWeight: 500 }}>
+      <div className={styles.play}>
+        <div className={styles.header}>
+          <p className={styles.prompt} style={{ fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>
+            {prompt}
+          </p>
+          <p className={styles.score}>{t('labelLearnScoreP1', String(game.score))}</p>
+        </div>
+        <div className={styles.answerRow}>
+          <p aria-label={t('ownAnswer')} className={styles.answer} style={{ fontSize: fittedFontSize(card.answerText, promptFontSize, '(100cqw - 16px)') }}>
             {card.answerText}
-          </Typography>
-        </Box>
-        {card.imagePath && <img src={import.meta.env.BASE_URL + card.imagePath} alt="" style={{ maxHeight: 96, maxWidth: '100%', objectFit: 'contain' }} />}
-        <Box sx={{ height: 4, flexShrink: 0 }} />
-        <Box sx={{ width: '100%', flexShrink: 0 }}>
+          </p>
+        </div>
+        {card.imagePath && <img src={import.meta.env.BASE_URL + card.imagePath} alt="" className={styles.picture} />}
+        <div className={styles.gap} />
+        <div className={styles.board}>
           <DrawingBoard
             ref={board}
             label={t('ownWritingBoard')}
@@ -87,19 +90,19 @@ function WritingPandaPlay({ title, cards, promptFontSize }: { title: Translatabl
             overlay={
               <>
                 {game.answerShown && (
-                  <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+                  <div className={styles.strokeOrder}>
                     <StrokeOrderImage character={card.prompt} size={80} />
-                  </Box>
+                  </div>
                 )}
-                <Box component="span" aria-hidden sx={{ position: 'absolute', top: 0, right: 4, fontSize: 64, lineHeight: 1.1, fontFamily: emojiFontFamily }}>
+                <span aria-hidden className={styles.panda} style={emojiFont}>
                   🐼
-                </Box>
+                </span>
               </>
             }
           />
-        </Box>
-        <Box sx={{ height: 4, flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', pb: 1 }}>
+        </div>
+        <div className={styles.gap} />
+        <div className={styles.buttons}>
           {game.answerShown ? (
             <>
               <ColoredButton label={t('labelQuizIncorrect')} {...pinkButton} onPressed={() => answer(false)} />
@@ -108,8 +111,8 @@ function WritingPandaPlay({ title, cards, promptFontSize }: { title: Translatabl
           ) : (
             <ColoredButton label={t('labelButtonCheck')} {...greenButton} onPressed={() => setGame(checkWriting(game))} />
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

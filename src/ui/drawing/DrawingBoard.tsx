@@ -1,9 +1,6 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import Undo from '@mui/icons-material/Undo';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import { PlainIcon } from '../PlainIcon';
 import { identityView, pinchView, toBoard, zoomViewAt, type BoardView } from './boardView';
 import {
   beginStroke,
@@ -19,6 +16,19 @@ import {
   type TracingDrawing,
   undoDrawing,
 } from './tracingStrokes';
+import styles from './DrawingBoard.module.css';
+
+const UndoIcon = () => (
+  <PlainIcon>
+    <path d="M12.5 8c-2.65 0-5.05.99-6.9 2.6L2 7v9h9l-3.62-3.62c1.39-1.16 3.16-1.88 5.12-1.88 3.54 0 6.55 2.31 7.6 5.5l2.37-.78C21.08 11.03 17.15 8 12.5 8" />
+  </PlainIcon>
+);
+
+const ClearIcon = () => (
+  <PlainIcon>
+    <path d="M16 9v10H8V9zm-1.5-6h-5l-1 1H5v2h14V4h-3.5zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2z" />
+  </PlainIcon>
+);
 
 const ink = '#1a237e';
 const guide = 'rgba(0, 0, 0, 0.12)';
@@ -247,8 +257,8 @@ export function DrawingBoard({
 
   const hasStrokes = drawing.current.strokes.length > 0;
   return (
-    <Box>
-      <Box sx={{ position: 'relative', overflow: 'hidden', bgcolor: '#fff' }}>
+    <div>
+      <div className={styles.area}>
         <canvas
           ref={canvasRef}
           aria-label={label}
@@ -257,20 +267,21 @@ export function DrawingBoard({
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
           onLostPointerCapture={onPointerEnd}
-          style={{ display: 'block', width: '100%', height, touchAction: 'none', cursor: 'crosshair' }}
+          className={styles.canvas}
+          style={{ height }}
         />
-        {overlay && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{overlay}</Box>}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, borderTop: '1px solid', borderColor: 'divider', bgcolor: '#fff' }}>
-        <IconButton aria-label={t('ownUndo')} disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
-          <Undo />
-        </IconButton>
-        <IconButton aria-label={t('ownClear')} disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
-          <DeleteOutline />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
+        {overlay && <div className={styles.overlay}>{overlay}</div>}
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.tool} aria-label={t('ownUndo')} disabled={!canUndo(drawing.current)} onClick={() => update(undoDrawing(drawing.current), true)}>
+          <UndoIcon />
+        </button>
+        <button type="button" className={styles.tool} aria-label={t('ownClear')} disabled={!hasStrokes} onClick={() => update(clearDrawing(drawing.current), true)}>
+          <ClearIcon />
+        </button>
+        <div className={styles.spacer} />
         {actions}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
