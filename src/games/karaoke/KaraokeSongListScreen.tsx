@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { afterFirstScreen } from '../../lib/whenIdle';
 import { PlainTopBar } from '../../ui/AppTopBar';
-import { lazyScreen, preloadScreen } from '../../ui/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { KaraokeSong } from './KaraokeSong';
 import styles from './KaraokeSongListScreen.module.css';
@@ -17,7 +17,8 @@ export function KaraokeSongListScreen() {
   const context = useViewContext();
   const navigator = useNavigator();
 
-  useEffect(() => void afterFirstScreen().then(() => preloadScreen(songScreenCode)), []);
+  // Fetched ahead; a failure is left for the player's own load to meet and report.
+  useEffect(() => void afterFirstScreen().then(() => songScreenCode().catch(() => {})), []);
 
   const openSong = (song: KaraokeSong) => {
     void navigator.pushScreen(`KaraokeSong_${song.audioFile}`, () => <KaraokeSongScreen song={song} />);
