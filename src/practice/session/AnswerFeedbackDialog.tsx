@@ -7,7 +7,7 @@ import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import type { LearningCard } from '../records';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../lib/afterNextPaint';
 import { TaviLearningAnswerMode } from './AnswerRecord';
 
 /** What the sheet shows: how the answer went, on which card. */

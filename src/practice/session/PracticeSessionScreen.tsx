@@ -25,7 +25,7 @@ import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
 import { useProgressModel } from '../ProgressModelScope';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../lib/afterNextPaint';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
