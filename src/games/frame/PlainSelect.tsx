@@ -55,7 +55,7 @@ export function PlainSelect<T extends string>({
   };
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
-    // The menu takes the focus from the box, as it does from the toolkit's select.
+    // The box takes the focus, and has it back once the menu closes, as the toolkit's select does.
     event.preventDefault();
     display.current?.focus();
     openMenu(false);

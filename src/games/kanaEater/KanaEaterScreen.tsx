@@ -12,7 +12,7 @@ import { PlainTopBar } from '../../ui/AppTopBar';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { PlainIconButton } from '../../ui/PlainButton';
-import { barEndButton } from '../frame/barEdge';
+import { barEndButton } from '../frame/barEndButton';
 import { MilitaryTechIcon } from '../frame/gameIcons';
 import { GameScreenScaffold } from '../frame/GameScreenScaffold';
 import styles from '../frame/GameScreen.module.css';

@@ -10,7 +10,7 @@ import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useCurrentPage } from '../../ui/navigation/NavigationScope';
 import { PlainIconButton } from '../../ui/PlainButton';
-import { barEndButton } from '../frame/barEdge';
+import { barEndButton } from '../frame/barEndButton';
 import { DiamondIcon, MilitaryTechIcon, ReplayIcon, StairsIcon } from '../frame/gameIcons';
 import frame from '../frame/GameScreen.module.css';
 import { IconLabelBadge } from '../frame/IconLabelBadge';

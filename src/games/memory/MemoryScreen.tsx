@@ -7,7 +7,7 @@ import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { PlainIconButton } from '../../ui/PlainButton';
-import { barEndButton } from '../frame/barEdge';
+import { barEndButton } from '../frame/barEndButton';
 import { formatElapsedTime } from '../frame/elapsedTime';
 import { fittedFontSize } from '../frame/fitText';
 import { ClockIcon, LeaderboardIcon, RestartIcon, VoiceIcon } from '../frame/gameIcons';
