@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { onPageHidden, useOptionalNavigator, usePageIdentity } from '../navigation/NavigationScope';
 
 /** What a dialog gets from the host: whether it is open, how to close it, and when it has gone. */
@@ -44,7 +44,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
       };
       // The back button dismisses the topmost dialog, as a tap outside it would.
       release = navigator?.holdBackForOverlay(() => close()) ?? release;
-      setDialogs((all) => [...all, { id, open: true, render, close }]);
+      // Drawn in slices the browser can interleave with other work: a dialog's first drawing is
+      // no one long task. Closing it is drawn at once.
+      startTransition(() => setDialogs((all) => [...all, { id, open: true, render, close }]));
       return { result, dismiss: () => close() };
     },
     [navigator],
