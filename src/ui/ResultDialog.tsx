@@ -121,10 +121,10 @@ export function ResultDialog({
     return () => {
       cancelFocus();
       showOthers();
-      if (dialog.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
       if (!(focused instanceof HTMLElement) || focused === document.body) return;
       afterNextPaint(() => {
-        const free = document.activeElement === document.body || document.activeElement === null;
+        const active = document.activeElement;
+        const free = active === null || active === document.body || dialog.contains(active);
         if (free && focused.isConnected && !focused.closest('[inert]')) focused.focus({ preventScroll: true });
       });
     };

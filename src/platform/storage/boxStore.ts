@@ -206,7 +206,9 @@ export class BoxStore implements AdapterRegistry {
       this.retryPauseMs = 0;
       this.writesFailing.value = false;
       for (const q of batch) q.stored();
-      this.channel?.post(changedKeys(batch.map((q) => q.write)));
+      // Other tabs hear of it in a task of its own, once what waits here for the write has run.
+      const changes = changedKeys(batch.map((q) => q.write));
+      if (this.channel) setTimeout(() => this.channel?.post(changes), 0);
       this.retryWrites();
     } else {
       this.retryTimer = setTimeout(() => this.retryWrites(), this.retryPauseMs);

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { onPageHidden, useOptionalNavigator, usePageIdentity } from '../navigation/NavigationScope';
 
 /** What a dialog gets from the host: whether it is open, how to close it, and when it has gone. */
@@ -27,6 +27,11 @@ let nextId = 1;
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const navigator = useOptionalNavigator();
+  // The dialogs on screen: one closed before it was first drawn just goes.
+  const drawn = useRef(new Set<number>());
+  useLayoutEffect(() => {
+    drawn.current = new Set(dialogs.map((d) => d.id));
+  }, [dialogs]);
 
   const show = useCallback<ShowWithHandle>(
     (render) => {
@@ -40,11 +45,14 @@ export function DialogHost({ children }: { children: ReactNode }) {
         settled = true;
         release();
         settle(value);
-        setDialogs((all) => all.map((d) => (d.id === id ? { ...d, open: false } : d)));
+        const onScreen = drawn.current.has(id);
+        setDialogs((all) => (onScreen ? all.map((d) => (d.id === id ? { ...d, open: false } : d)) : all.filter((d) => d.id !== id)));
       };
       // The back button dismisses the topmost dialog, as a tap outside it would.
       release = navigator?.holdBackForOverlay(() => close()) ?? release;
-      setDialogs((all) => [...all, { id, open: true, render, close }]);
+      // Drawn in slices the browser can interleave with other work: a dialog's first drawing is
+      // no one long task. Closing it is drawn at once.
+      startTransition(() => setDialogs((all) => [...all, { id, open: true, render, close }]));
       return { result, dismiss: () => close() };
     },
     [navigator],
