@@ -121,10 +121,11 @@ export function ResultDialog({
     return () => {
       cancelFocus();
       showOthers();
-      if (!(focused instanceof HTMLElement) || focused === document.body) return;
+      const page = dialog.ownerDocument;
+      if (!(focused instanceof HTMLElement) || focused === page.body) return;
       afterNextPaint(() => {
-        const active = document.activeElement;
-        const free = active === null || active === document.body || dialog.contains(active);
+        const active = page.activeElement;
+        const free = active === null || active === page.body || dialog.contains(active);
         if (free && focused.isConnected && !focused.closest('[inert]')) focused.focus({ preventScroll: true });
       });
     };
