@@ -3,7 +3,7 @@
 // caches, runs interleaved. Prints medians (and the 95th percentile where it matters) and
 // the ratio to the bare page.
 //
-//   node scripts/bench/phone.mjs [--runs 7] [--no-build]
+//   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill]
 //
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
@@ -21,6 +21,9 @@ const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const onlyArg = process.argv.indexOf('--only');
 const only = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
 const wanted = (group) => only === null || only === group;
+// How review answers are typed (see `review`).
+const fillAnswers = process.argv.includes('--fill');
+const keyIntervalMs = 150;
 if (!process.argv.includes('--no-build')) {
   for (const args of [['vite', 'build'], ['vite', 'build', 'scripts/bench/bare', '--outDir', '../../../dist-bare', '--emptyOutDir']]) {
     if (spawnSync('npx', args, { stdio: 'ignore' }).status !== 0) throw new Error(`${args.join(' ')} failed`);
@@ -202,7 +205,11 @@ function sheetProbe() {
  * Twenty review answers: Enter to the feedback sheet painted, the keydown's Event Timing, and the
  * long tasks meanwhile, each counted for the answer it fell in. The page is driven with plain
  * selectors: role queries over the whole page would themselves make long tasks on the page's
- * thread.
+ * thread. Each answer is typed key by key at a learner's pace, and Enter follows a beat after the
+ * last key. (`--fill` puts the answer in at once and presses Enter straight after it, as rounds
+ * before measured: a browser restyles a focused field for the keyboard at the first key after a
+ * tap, so that Enter then also starts a frame, which holds back the storage's reply and the
+ * sheet's own frame; no learner's Enter comes that way.)
  */
 async function review() {
   const { context, page } = await phone();
@@ -219,7 +226,13 @@ async function review() {
   const enters = [];
   for (let i = 0; i < 20; i++) {
     const kana = (await prompt.textContent()).trim();
-    await field.fill(kanaRomaji[kana] ?? 'x');
+    const answer = kanaRomaji[kana] ?? 'x';
+    if (fillAnswers) {
+      await field.fill(answer);
+    } else {
+      await field.pressSequentially(answer, { delay: keyIntervalMs });
+      await page.waitForTimeout(keyIntervalMs);
+    }
     const before = await page.evaluate(() => window.interactions.length);
     await field.press('Enter');
     await page.waitForFunction((n) => window.sheetTimes.length > n, i, { polling: 50, timeout: 10_000 });
