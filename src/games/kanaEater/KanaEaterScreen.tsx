@@ -15,7 +15,7 @@ import { PlainIconButton } from '../../ui/PlainButton';
 import { barEndButton } from '../frame/barEndButton';
 import { MilitaryTechIcon } from '../frame/gameIcons';
 import { GameScreenScaffold } from '../frame/GameScreenScaffold';
-import styles from '../frame/GameScreen.module.css';
+import frame from '../frame/GameScreen.module.css';
 import { LevelBackground, preloadLevelBackground } from '../frame/LevelBackground';
 import type { GameScreenProps } from '../gameCatalogue';
 import { KanaEaterEngine } from './KanaEaterEngine';
@@ -115,7 +115,7 @@ function KanaEaterStatus({ game }: { game: KanaEaterGame }) {
   const t = useTranslate();
   const score = useNotifier(game.scoreNotifier).value;
   return (
-    <div role="status" className={styles.visuallyHidden}>
+    <div role="status" className={frame.visuallyHidden}>
       {`${t('ownCatchP1', game.target.answerText)} ${t('ownScoreP1', String(score))}`}
     </div>
   );

@@ -1,37 +1,38 @@
-import Pause from '@mui/icons-material/Pause';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import { PlainIcon } from '../PlainIcon';
 import { useInView } from '../useInView';
 import { finishedLetterAssetPath, hasStrokeAnimation, letterGifAssetPath } from './letterGifAssetPath';
+import styles from './StrokeOrderImage.module.css';
 
-const frame = (size: number) => ({ width: size, height: size, flexShrink: 0, borderRadius: 2, bgcolor: 'common.white', border: '1px solid rgba(0, 0, 0, 0.12)' }) as const;
+const PauseIcon = () => (
+  <PlainIcon>
+    <path d="M6 19h4V5H6zm8-14v14h4V5z" />
+  </PlainIcon>
+);
+
+const PlayIcon = () => (
+  <PlainIcon>
+    <path d="M8 5v14l11-7z" />
+  </PlainIcon>
+);
+
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+const canQueryMedia = () => typeof matchMedia === 'function';
+const subscribeToMotionSetting = (onChange: () => void) => {
+  if (!canQueryMedia()) return () => {};
+  const query = matchMedia(reducedMotionQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+};
+const motionReduced = () => canQueryMedia() && matchMedia(reducedMotionQuery).matches;
 
 /** The character itself, drawn plainly on the practice grid: where there is no picture to show. */
 function PlainCharacter({ character, size }: { character: string; size: number }) {
   return (
-    <Box
-      role="img"
-      aria-label={character}
-      lang="ja"
-      sx={{
-        ...frame(size),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: size * 0.62,
-        lineHeight: 1,
-        color: '#424242',
-        // The practice grid of a writing sheet: a dashed cross through the middle.
-        backgroundImage:
-          'linear-gradient(to right, transparent calc(50% - 0.5px), rgba(0,0,0,0.14) calc(50% - 0.5px), rgba(0,0,0,0.14) calc(50% + 0.5px), transparent calc(50% + 0.5px)), linear-gradient(to bottom, transparent calc(50% - 0.5px), rgba(0,0,0,0.14) calc(50% - 0.5px), rgba(0,0,0,0.14) calc(50% + 0.5px), transparent calc(50% + 0.5px))',
-      }}
-    >
+    <div role="img" aria-label={character} lang="ja" className={styles.plain} style={{ width: size, height: size, fontSize: size * 0.62 }}>
       {character}
-    </Box>
+    </div>
   );
 }
 
@@ -44,7 +45,7 @@ function PlainCharacter({ character, size }: { character: string; size: number }
 export function StrokeOrderImage({ character, size }: { character: string; size: number }) {
   const t = useTranslate();
   const [failedFor, setFailedFor] = useState<string | null>(null);
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reducedMotion = useSyncExternalStore(subscribeToMotionSetting, motionReduced);
   // The learner's own choice, once made, wins over the device's setting.
   const [chosen, setChosen] = useState<boolean | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -56,9 +57,8 @@ export function StrokeOrderImage({ character, size }: { character: string; size:
   const path = !animated ? letterGifAssetPath(character) : playing && inView ? letterGifAssetPath(character) : finishedLetterAssetPath(character);
   const toggle = () => setChosen(!playing);
   return (
-    <Box ref={box} onClick={animated ? toggle : undefined} sx={{ position: 'relative', flexShrink: 0, cursor: animated ? 'pointer' : undefined }}>
-      <Box
-        component="img"
+    <div ref={box} onClick={animated ? toggle : undefined} className={animated ? `${styles.holder} ${styles.animated}` : styles.holder}>
+      <img
         // Chosen once the browser says whether the picture is on screen, so nothing off screen
         // downloads an animation it will not play.
         src={inView === null ? undefined : import.meta.env.BASE_URL + path}
@@ -67,17 +67,14 @@ export function StrokeOrderImage({ character, size }: { character: string; size:
         height={size}
         loading="lazy"
         onError={() => setFailedFor(character)}
-        sx={{ ...frame(size), display: 'block', objectFit: 'contain' }}
+        className={styles.picture}
+        style={{ width: size, height: size }}
       />
       {animated && (
-        <IconButton
-          size="small"
-          aria-label={t(playing ? 'ownPauseStrokesP1' : 'ownPlayStrokesP1', character)}
-          sx={{ position: 'absolute', right: 2, bottom: 2, pointerEvents: 'auto', bgcolor: 'rgba(255, 255, 255, 0.85)', '&:hover': { bgcolor: 'common.white' } }}
-        >
-          {playing ? <Pause fontSize="small" /> : <PlayArrow fontSize="small" />}
-        </IconButton>
+        <button type="button" className={styles.toggle} aria-label={t(playing ? 'ownPauseStrokesP1' : 'ownPlayStrokesP1', character)}>
+          {playing ? <PauseIcon /> : <PlayIcon />}
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
