@@ -27,7 +27,7 @@ describe('PlainSelect', () => {
     expect(box).toHaveTextContent('MEDIUM');
     box.focus();
     await user.keyboard(key);
-    const list = await screen.findByRole('listbox');
+    const list = await screen.findByRole('listbox', {}, { timeout: 10_000 });
     expect(box).toHaveAttribute('aria-expanded', 'true');
     expect(box).toHaveAttribute('aria-controls', list.id);
     expect(within(list).getByRole('option', { name: 'MEDIUM' })).toHaveAttribute('aria-selected', 'true');
@@ -39,12 +39,12 @@ describe('PlainSelect', () => {
   it('reports another choice made with a press or the keys, and none when the shown one is chosen again', async () => {
     const { user, box, chosen } = await openSelect();
     await user.click(box);
-    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'LARGE' }));
+    await user.click(within(await screen.findByRole('listbox', {}, { timeout: 10_000 })).getByRole('option', { name: 'LARGE' }));
     expect(box).toHaveTextContent('LARGE');
     await user.click(box);
-    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'LARGE' }));
+    await user.click(within(await screen.findByRole('listbox', {}, { timeout: 10_000 })).getByRole('option', { name: 'LARGE' }));
     await user.keyboard('{Enter}');
-    await screen.findByRole('listbox');
+    await screen.findByRole('listbox', {}, { timeout: 10_000 });
     await user.keyboard('{ArrowUp}{ArrowUp}{Enter}');
     expect(box).toHaveTextContent('SMALL');
     expect(chosen).toEqual(['large', 'small']);

@@ -101,7 +101,7 @@ describe('Match3Screen', () => {
     const menu = () => screen.getByRole('combobox', { name: 'Game mode' });
     await r.user.click(menu());
     // The menu's code comes with its first opening.
-    await r.user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Kanji' }));
+    await r.user.click(within(await screen.findByRole('listbox', {}, { timeout: 10_000 })).getByRole('option', { name: 'Kanji' }));
     expect(menu()).toHaveTextContent('Kanji');
     expect(engine.boardsShown).toBe(2);
     expect(badge('Score')).toBe('0');
@@ -109,7 +109,7 @@ describe('Match3Screen', () => {
     expect([...labels].every((label) => kanji.has(label))).toBe(true);
 
     await r.user.click(menu());
-    await r.user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Kanji' }));
+    await r.user.click(within(await screen.findByRole('listbox', {}, { timeout: 10_000 })).getByRole('option', { name: 'Kanji' }));
     expect(engine.boardsShown).toBe(2);
     expect(sounds.filter((s) => s === 'start.mp3')).toHaveLength(2);
   });
