@@ -12,6 +12,7 @@ import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { ValueNotifier } from '../../lib/ValueNotifier';
+import { whenIdle } from '../../lib/whenIdle';
 import { BoolPref } from '../../platform/preferences';
 import { playSoundEffect } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
@@ -193,6 +194,16 @@ function RunningSession(props: PracticeSessionScreenProps) {
       controller.detach();
       closeFeedback.current();
       for (const close of [...owned]) close();
+    };
+  }, [controller]);
+
+  // At the first quiet moment the answer's work is gone through once, so the first answer does
+  // not wait for its code to be compiled.
+  useEffect(() => {
+    let live = true;
+    void whenIdle(1000).then(() => live && controller.rehearseAnswer());
+    return () => {
+      live = false;
     };
   }, [controller]);
 
