@@ -25,6 +25,7 @@ import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
+import type { LearningCard } from '../records';
 import { useProgressModel } from '../ProgressModelScope';
 import { afterNextPaint } from '../../lib/afterNextPaint';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
@@ -243,7 +244,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
       <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
-      <FeedbackSheet feedback={feedback} onClose={() => closeFeedback.current()} />
+      <FeedbackSheet feedback={feedback} firstCard={controller.currentCard} onClose={() => closeFeedback.current()} />
     </Box>
   );
 }
@@ -427,7 +428,7 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
   );
 }
 
-function FeedbackSheet({ feedback, onClose }: { feedback: ValueNotifier<FeedbackState>; onClose: () => void }) {
+function FeedbackSheet({ feedback, firstCard, onClose }: { feedback: ValueNotifier<FeedbackState>; firstCard: LearningCard; onClose: () => void }) {
   const { shown, open } = useSyncExternalStore(feedback.subscribe, () => feedback.value);
-  return <AnswerFeedbackDialog feedback={shown} control={{ open, close: onClose }} onSpeak={speak} />;
+  return <AnswerFeedbackDialog feedback={shown} firstCard={firstCard} control={{ open, close: onClose }} onSpeak={speak} />;
 }
