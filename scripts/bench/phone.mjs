@@ -227,15 +227,23 @@ async function review() {
   for (let i = 0; i < 20; i++) {
     const kana = (await prompt.textContent()).trim();
     const answer = kanaRomaji[kana] ?? 'x';
+    const sheetShown = () => page.waitForFunction((n) => window.sheetTimes.length > n, i, { polling: 50, timeout: 10_000 });
+    let before;
     if (fillAnswers) {
       await field.fill(answer);
+      before = await page.evaluate(() => window.interactions.length);
+      await field.press('Enter');
+      await sheetShown();
     } else {
       await field.pressSequentially(answer, { delay: keyIntervalMs });
+      // The wait for the sheet is set up in the page during the beat before the Enter: set up
+      // after it, its first look into the page would run between the answer and the sheet's frame.
+      const shown = sheetShown();
       await page.waitForTimeout(keyIntervalMs);
+      before = await page.evaluate(() => window.interactions.length);
+      await field.press('Enter');
+      await shown;
     }
-    const before = await page.evaluate(() => window.interactions.length);
-    await field.press('Enter');
-    await page.waitForFunction((n) => window.sheetTimes.length > n, i, { polling: 50, timeout: 10_000 });
     await page.waitForFunction((n) => window.interactions.some((e, j) => j >= n && e.name === 'keydown'), before, { polling: 50, timeout: 2000 }).catch(() => {});
     const [sheet, keydown] = await page.evaluate(
       ([n, from]) => [window.sheetTimes[n], Math.max(0, ...window.interactions.slice(from).filter((e) => e.name === 'keydown').map((e) => e.duration))],

@@ -51,6 +51,18 @@ export class PracticeSession {
     });
   }
 
+  /**
+   * Goes through an answer to the card once, recording and storing nothing: the first answer of
+   * the session then does not wait for this code to be compiled.
+   */
+  rehearseAnswer(card: LearningCard, now = new Date()): void {
+    const at = card.itemIds.findIndex((id) => this.items.has(id));
+    if (at < 0) return;
+    const id = card.itemIds[at];
+    const item = this.items.get(id)!;
+    this.itemsBox.rehearsePut(learningItemKey(id, this.protege), { ...item, stats: updateReviewStats(item.stats, true, card.itemCredits[at], now) });
+  }
+
   /** Puts the card's records into the session's box; settles once they are all stored. */
   saveItems(card: LearningCard): Promise<void> {
     const writes: Promise<void>[] = [];

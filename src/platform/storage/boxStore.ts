@@ -53,6 +53,14 @@ export class Box<T> {
     return this.store.enqueue({ kind: 'put', box: this.name, key, bytes });
   }
 
+  /**
+   * Encodes a record as `put` does and stores nothing: run once at a quiet moment, it spares the
+   * first real put of its type the compiling of the encoder.
+   */
+  rehearsePut(key: string, value: T): void {
+    this.store.encode(this.typeId, key, value);
+  }
+
   /** Drops a record from memory only: another tab deleted it. */
   forget(key: string): void {
     this.records.delete(key);

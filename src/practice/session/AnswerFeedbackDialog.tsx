@@ -113,11 +113,14 @@ const GotItButton = memo(function GotItButton({ label, onPressed }: { label: str
  */
 export function AnswerFeedbackDialog({
   feedback,
+  firstCard,
   control,
   onSpeak,
 }: {
   /** Null until the first answer. */
   feedback: AnswerFeedback | null;
+  /** The card of the first answer: until then the speaker is drawn as that card needs it, so showing the first feedback does not have to turn it on. */
+  firstCard?: LearningCard;
   control: Pick<DialogControl, 'open' | 'close'>;
   onSpeak: (text: string) => void;
 }) {
@@ -126,7 +129,7 @@ export function AnswerFeedbackDialog({
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; lastY: number; lastAt: number } | null>(null);
   const { open, close } = control;
-  const speech = feedback?.card.speechText;
+  const speech = (feedback?.card ?? firstCard)?.speechText;
   const latest = useRef({ close, onSpeak, speech });
   latest.current = { close, onSpeak, speech };
   const closeSheet = useCallback(() => latest.current.close(), []);

@@ -217,6 +217,17 @@ describe('PracticeSessionController', () => {
     expect(s.controller.history).toHaveLength(1);
   });
 
+  it('goes through an answer beforehand without recording, storing or showing anything', async () => {
+    const s = await start(review);
+    const card = s.controller.currentCard;
+    const before = s.controller.session.items.get(card.itemIds[0]);
+    s.controller.rehearseAnswer();
+    await settle();
+    expect(s.controller.session.items.get(card.itemIds[0])).toBe(before);
+    expect(getOpenBox<LearningItem>('learningItems_profile0', typeIds.learningItem)!.length).toBe(0);
+    expect([s.controller.score, s.controller.history, s.controller.currentCard, s.log]).toEqual([0, [], card, []]);
+  });
+
   it('records nothing for a session that scored 0', async () => {
     const s = await start({ ...test, cards: hiragana.slice(0, 3) });
     await s.answerAll('www');

@@ -187,6 +187,13 @@ export class PracticeSessionController extends ChangeNotifier {
     });
   }
 
+  /** Goes through an answer to the card on screen once, recording nothing (see `PracticeSession.rehearseAnswer`). */
+  rehearseAnswer(): void {
+    if (!this.alive || this.phase !== 'answering') return;
+    isCorrectAnswer(this.currentCard.acceptedAnswers[0] ?? '', this.currentCard.acceptedAnswers);
+    this.session.rehearseAnswer(this.currentCard, this.deps.now());
+  }
+
   /** The teacher's exam of the protege; it changes no record and does not end the session. */
   async runTeacherExam(): Promise<void> {
     if (!this.alive || this.config.protege === null || this.examRunning || this.phase !== 'answering') return;

@@ -12,6 +12,7 @@ import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { ValueNotifier } from '../../lib/ValueNotifier';
+import { whenIdle } from '../../lib/whenIdle';
 import { BoolPref } from '../../platform/preferences';
 import { playSoundEffect } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
@@ -24,6 +25,7 @@ import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
+import type { LearningCard } from '../records';
 import { useProgressModel } from '../ProgressModelScope';
 import { afterNextPaint } from '../../lib/afterNextPaint';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
@@ -196,6 +198,16 @@ function RunningSession(props: PracticeSessionScreenProps) {
     };
   }, [controller]);
 
+  // At the first quiet moment the answer's work is gone through once, so the first answer does
+  // not wait for its code to be compiled.
+  useEffect(() => {
+    let live = true;
+    void whenIdle(1000).then(() => live && controller.rehearseAnswer());
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
   // A profile switch closes the session, whenever it happens.
   useEffect(() => {
     const check = () => controller.closeIfProfileChanged(progress.currentProfileIndex);
@@ -232,7 +244,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
       <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
-      <FeedbackSheet feedback={feedback} onClose={() => closeFeedback.current()} />
+      <FeedbackSheet feedback={feedback} firstCard={controller.currentCard} onClose={() => closeFeedback.current()} />
     </Box>
   );
 }
@@ -416,7 +428,7 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
   );
 }
 
-function FeedbackSheet({ feedback, onClose }: { feedback: ValueNotifier<FeedbackState>; onClose: () => void }) {
+function FeedbackSheet({ feedback, firstCard, onClose }: { feedback: ValueNotifier<FeedbackState>; firstCard: LearningCard; onClose: () => void }) {
   const { shown, open } = useSyncExternalStore(feedback.subscribe, () => feedback.value);
-  return <AnswerFeedbackDialog feedback={shown} control={{ open, close: onClose }} onSpeak={speak} />;
+  return <AnswerFeedbackDialog feedback={shown} firstCard={firstCard} control={{ open, close: onClose }} onSpeak={speak} />;
 }
