@@ -3,7 +3,7 @@
 // caches, runs interleaved. Prints medians (and the 95th percentile where it matters) and
 // the ratio to the bare page.
 //
-//   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill]
+//   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill] [--only group] [--each]
 //
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
@@ -366,6 +366,7 @@ try {
   const over50 = answers.map((tasks) => tasks.filter((t) => t.duration > 50).length);
   if (painted.length) {
     console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers, to the frame's presentation)`);
+    if (process.argv.includes('--each')) for (const s of sessions) console.log(`  each answer, in order       ${s.enters.map((e) => e.painted).join(' ')}`);
     console.log(`  for comparison            frame painted on the main thread: median ${median(paintedOnMain)} ms, p95 ${p95(paintedOnMain)} ms; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms`);
   }
   if (sessions.length) {
