@@ -88,6 +88,28 @@ test('a screen whose code cannot be fetched can be tried again, or left for its 
   await expect(shown(page).getByRole('heading', { name: 'Hiragana Vowels' })).toBeVisible();
 });
 
+test('a tap whose code cannot be fetched says so, is reported once, and trying again opens what was tapped', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const pickerCode = /\/assets\/LanguagePickerDialog-[^/]*\.js$/;
+  await page.route(pickerCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/learn');
+  await shown(page).getByRole('button', { name: 'Language', exact: true }).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('missing-code-notice.png') });
+  const bar = (await page.getByRole('navigation').boundingBox())!;
+  const box = (await notice.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+
+  // Back online: trying again fetches the code afresh and opens the picker.
+  await page.unroute(pickerCode);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'English (en)', exact: true })).toBeVisible();
+  await expect(notice).toBeHidden();
+  const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora.crashReports') ?? '[]') as { message: string }[]);
+  expect(reports.filter((report) => report.message.includes('LanguagePickerDialog'))).toHaveLength(1);
+});
+
 test('a speak on a device without a Japanese voice says so once and points at the help page', async ({ page }) => {
   await page.addInitScript(() => {
     if (typeof speechSynthesis !== 'undefined') speechSynthesis.getVoices = () => [];

@@ -11,6 +11,7 @@ import { branchRoots, RouteTable } from './routes/routeTable';
 import { HouseAdPresenters } from './ads/HouseAdPresenters';
 import { BottomBarShell } from './shell/BottomBarShell';
 import { lazyScreen } from '../ui/lazyScreen';
+import { MissingCodeNotice } from './shell/MissingCodeNotice';
 import { SpeechNotice } from './shell/SpeechNotice';
 import { DamagedRecordsNotice } from './shell/StorageNotice';
 import { UpdateNotice } from './shell/UpdateNotice';
@@ -51,6 +52,7 @@ export function AppShell({ history = browserHistory() }: { history?: HistoryPort
           <SpeechNotice />
           <DamagedRecordsNotice />
           <UpdateNotice />
+          <MissingCodeNotice />
         </DialogHost>
       </ProfileSlotProvider>
     </NavigatorProvider>

@@ -31,10 +31,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
  * The browser remembers a module that failed to arrive under its address, so asking again for
  * the same address fails at once; a fresh query string makes it fetch the code anew.
  */
-function retryingLoad<P>(error: unknown, load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
+export function retryingLoad<M>(error: unknown, load: () => Promise<M>): () => Promise<M> {
   const address = /https?:\/\/\S+?\.js\b/.exec(error instanceof Error ? error.message : '')?.[0];
   if (!address) return load;
-  return () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`) as Promise<ScreenModule<P>>;
+  return () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`) as Promise<M>;
 }
 
 export function retryFailedScreenLoads(): void {

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { localGamesServices } from '../../platform/gamesServices';
+import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
+
+// The dialog's code comes with the first leaderboard shown, not with the first screen.
+const dialogCode = codeOnDemand(() => import('./LeaderboardDialog'));
 
 /** Lets the device's games service show its leaderboards in a dialog; mount it once inside the DialogHost. */
 export function LeaderboardPresenter() {
@@ -8,8 +12,7 @@ export function LeaderboardPresenter() {
   useEffect(
     () =>
       localGamesServices.setPresenter(async (board) => {
-        // The dialog's code comes with the first leaderboard shown, not with the first screen.
-        const { LeaderboardDialog } = await import('./LeaderboardDialog');
+        const { LeaderboardDialog } = await dialogCode();
         await show((control) => <LeaderboardDialog board={board} control={control} />);
       }),
     [show],

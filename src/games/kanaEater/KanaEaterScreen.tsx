@@ -9,6 +9,7 @@ import { cardsForPracticeSet } from '../../practice/learningCards';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { profileAt } from '../../practice/ProgressRegistry';
 import { PlainTopBar } from '../../ui/AppTopBar';
+import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { emojiFontFamily } from '../../ui/emojiFont';
 import { PlainIconButton } from '../../ui/PlainButton';
@@ -21,6 +22,8 @@ import type { GameScreenProps } from '../gameCatalogue';
 import { KanaEaterEngine } from './KanaEaterEngine';
 import { KanaEaterGame } from './KanaEaterGame';
 import { reachedMilestoneKeys } from './kanaEaterRules';
+
+const catcherPickerCode = codeOnDemand(() => import('./CatcherPickerDialog'));
 
 // A game starts at level 1.
 preloadLevelBackground(1);
@@ -85,7 +88,7 @@ function KanaEaterPlay({ set }: { set: PracticeSet }) {
 
   const pickCatcher = async () => {
     // The picker's code comes with its first use, not with the game's first view.
-    const { CatcherPickerDialog } = await import('./CatcherPickerDialog');
+    const { CatcherPickerDialog } = await catcherPickerCode();
     const emoji = await show<string>((control) => <CatcherPickerDialog control={control} />);
     if (emoji) game.setCatcherEmoji(emoji);
   };

@@ -5,6 +5,7 @@ import { playSoundEffect, soundEffectFiles } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
+import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { PlainIconButton } from '../../ui/PlainButton';
 import { barEndButton } from '../frame/barEndButton';
@@ -34,6 +35,8 @@ import {
 import styles from './MemoryScreen.module.css';
 
 preloadLevelBackground(memoryBackgroundLevel(defaultMemoryMode));
+
+const resultDialogCode = codeOnDemand(() => import('../../ui/ResultDialog'));
 
 const badgeColours = { backgroundColor: 'rgba(0, 0, 0, 0.5)', foregroundColor: 'rgba(33, 150, 243, 0.8)' } as const;
 const modeSelectStyle = { alignSelf: 'center', minWidth: 220, color: '#2196F3', fontSize: 14, backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: 8 } as const;
@@ -122,7 +125,7 @@ export default function MemoryScreen() {
         profile.recordAchievement('solved_memory_game');
         submitLeaderboardScore(memoryModeRules[current.current.mode].leaderboard, effect.seconds * 1000);
         // The card's code comes with the first win, not with the game's first view.
-        void import('../../ui/ResultDialog').then(({ ResultDialog }) =>
+        void resultDialogCode().then(({ ResultDialog }) =>
           show((control) => (
             <ResultDialog title={t('gameCommonYouWin')} captionKey="gameMemoryFoundAllPairs" buttonKey="gameCommonPlayAgain" onButton={restart} control={control} />
           )),

@@ -1,10 +1,14 @@
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useProgressModel } from '../ProgressModelScope';
 import { profileAt } from '../ProgressRegistry';
+import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { blueAccent } from '../../ui/AppTopBar';
 import { PlainIconButton } from '../../ui/PlainButton';
 import { emojiFontFamily } from '../../ui/emojiFont';
+
+// The dialog's code comes with the first tap, not with the first screen.
+const switchDialogCode = codeOnDemand(() => import('./ProfileSwitchDialog'));
 
 /**
  * How an avatar is drawn. Icon slots paint in a translucent grey, and a browser draws a colour
@@ -22,8 +26,7 @@ export function ProfileAvatarButton({ color = blueAccent }: { color?: string }) 
     <PlainIconButton
       label={t('dialogSwitchProfile')}
       onClick={() =>
-        // The dialog's code comes with the first tap, not with the first screen.
-        void import('./ProfileSwitchDialog').then(({ ProfileSwitchDialog }) => show((control) => <ProfileSwitchDialog control={control} />))
+        void switchDialogCode().then(({ ProfileSwitchDialog }) => show((control) => <ProfileSwitchDialog control={control} />))
       }
       style={{ ...avatarText, backgroundColor: color, width: 40, height: 40 }}
     >
