@@ -7,6 +7,7 @@ import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { PlainIconButton } from '../../ui/PlainButton';
+import badgeRow from '../frame/badgeRow.module.css';
 import { barEndButton } from '../frame/barEndButton';
 import { formatElapsedTime } from '../frame/elapsedTime';
 import { fittedFontSize } from '../frame/fitText';
@@ -156,11 +157,11 @@ export default function MemoryScreen() {
       <div className={frame.stage}>
         <LevelBackground level={memoryBackgroundLevel(game.mode)} />
         <div className={styles.play}>
-          <div className={styles.badges}>
-            <div className={styles.badge}>
+          <div className={badgeRow.row}>
+            <div className={badgeRow.slot}>
               <IconLabelBadge label={` ${game.lastRomaji}`} icon={<VoiceIcon />} iconSide="left" {...badgeColours} />
             </div>
-            <div className={styles.badge}>
+            <div className={badgeRow.slot}>
               <MemoryClock game={game} />
             </div>
           </div>
