@@ -1,19 +1,17 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { TranslatableText } from '../../l10n/TranslatableText';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { BoolPref } from '../../platform/preferences';
 import { playSoundEffect, soundEffectFiles } from '../../platform/soundEffects';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { CardPicker } from '../../practice/CardPicker';
 import { LearningPrefs } from '../../practice/LearningPrefs';
-import { cardsForPracticeSet } from '../../practice/learningCards';
-import { useProgressModel } from '../../practice/ProgressModelScope';
-import type { LearningCard } from '../../practice/records';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { CardSetGame, type CardGamePlayProps } from '../frame/CardSetGame';
 import { fittedFontSize } from '../frame/fitText';
 import frame from '../frame/GameScreen.module.css';
-import { useCloseIfProfileChanged } from '../frame/useCloseIfProfileChanged';
+import { PromptHeader } from '../frame/PromptHeader';
+import { useOpeningProfile } from '../frame/useOpeningProfile';
 import type { GameScreenProps } from '../gameCatalogue';
 import { CardPictures } from './CardPictures';
 import { drawCardPicture, loadCalligraphyPaper } from './cardPicture';
@@ -30,22 +28,13 @@ const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** A picture puzzle of each card's character: drag the pieces into place, one point per puzzle. */
 export default function JigsawScreen({ set, promptFontSize = 24 }: GameScreenProps) {
-  const context = useViewContext();
-  const cards = useMemo(() => (set ? cardsForPracticeSet(set) : []), [set]);
-  if (!set || cards.length === 0) {
-    // Every route opens the game on a set with cards; should one not, the bar still leads back.
-    return <PlainTopBar title={set?.title.resolve(context) ?? ''} />;
-  }
-  return <JigsawPlay title={set.title} cards={cards} promptFontSize={promptFontSize} />;
+  return <CardSetGame set={set} promptFontSize={promptFontSize} play={JigsawPlay} />;
 }
 
-function JigsawPlay({ title, cards, promptFontSize }: { title: TranslatableText; cards: readonly LearningCard[]; promptFontSize: number }) {
+function JigsawPlay({ title, cards, promptFontSize }: CardGamePlayProps) {
   const t = useTranslate();
   const context = useViewContext();
-  const model = useProgressModel(false);
-  // The profile the game was opened for: its milestones land there, and a switch closes the game.
-  const [profile] = useState(() => model.profileProgress());
-  useCloseIfProfileChanged(profile.profileIndex);
+  const profile = useOpeningProfile();
 
   const [game, setGame] = useState(() => newJigsawGame(cards[0]));
   const current = useRef(game);
@@ -106,12 +95,7 @@ function JigsawPlay({ title, cards, promptFontSize }: { title: TranslatableText;
       <PlainTopBar title={title.resolve(context)} />
       <div className={styles.play}>
         <div className={styles.topGap} />
-        <div className={styles.header}>
-          <p className={styles.prompt} style={{ fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>
-            {prompt}
-          </p>
-          <p className={styles.score}>{t('labelLearnScoreP1', String(game.score))}</p>
-        </div>
+        <PromptHeader prompt={prompt} score={game.score} />
         <div className={styles.boardArea}>
           <div className={styles.board}>
             {picture && (

@@ -10,6 +10,7 @@ import { useProgressModel } from '../../practice/ProgressModelScope';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { useCurrentPage } from '../../ui/navigation/NavigationScope';
 import { PlainIconButton } from '../../ui/PlainButton';
+import badgeRow from '../frame/badgeRow.module.css';
 import { barEndButton } from '../frame/barEndButton';
 import { DiamondIcon, MilitaryTechIcon, ReplayIcon, StairsIcon } from '../frame/gameIcons';
 import frame from '../frame/GameScreen.module.css';
@@ -113,7 +114,7 @@ const Badge = memo(IconLabelBadge);
 function NumberBadge({ value, label, icon, iconSide }: { value: ValueNotifier<number>; label: string; icon: ReactNode; iconSide: 'left' | 'right' }) {
   const shown = useDeferredValue(useNotifier(value).value);
   return (
-    <div role="group" aria-label={label} className={styles.badge}>
+    <div role="group" aria-label={label} className={badgeRow.slot}>
       <Badge label={String(shown)} icon={icon} iconSide={iconSide} {...badgeColours} />
     </div>
   );
@@ -168,7 +169,7 @@ export function Match3Screen(_: GameScreenProps) {
       <div className={frame.stage}>
         <LevelPicture game={game} />
         <div className={styles.play}>
-          <div className={styles.badges}>
+          <div className={badgeRow.row}>
             <NumberBadge value={game.level} label={t('ownMatch3Level')} icon={levelIcon} iconSide="left" />
             <NumberBadge value={game.score} label={t('ownMatch3Score')} icon={scoreIcon} iconSide="right" />
           </div>

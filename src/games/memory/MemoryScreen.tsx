@@ -8,6 +8,7 @@ import { PlainTopBar } from '../../ui/AppTopBar';
 import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { PlainIconButton } from '../../ui/PlainButton';
+import badgeRow from '../frame/badgeRow.module.css';
 import { barEndButton } from '../frame/barEndButton';
 import { formatElapsedTime } from '../frame/elapsedTime';
 import { fittedFontSize } from '../frame/fitText';
@@ -159,11 +160,11 @@ export default function MemoryScreen() {
       <div className={frame.stage}>
         <LevelBackground level={memoryBackgroundLevel(game.mode)} />
         <div className={styles.play}>
-          <div className={styles.badges}>
-            <div className={styles.badge}>
+          <div className={badgeRow.row}>
+            <div className={badgeRow.slot}>
               <IconLabelBadge label={` ${game.lastRomaji}`} icon={<VoiceIcon />} iconSide="left" {...badgeColours} />
             </div>
-            <div className={styles.badge}>
+            <div className={badgeRow.slot}>
               <MemoryClock game={game} />
             </div>
           </div>

@@ -1,21 +1,20 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { TranslatableText } from '../../l10n/TranslatableText';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { BoolPref } from '../../platform/preferences';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { CardPicker } from '../../practice/CardPicker';
 import { LearningPrefs } from '../../practice/LearningPrefs';
-import { cardsForPracticeSet } from '../../practice/learningCards';
-import { useProgressModel } from '../../practice/ProgressModelScope';
 import type { LearningCard } from '../../practice/records';
 import { PlainTopBar } from '../../ui/AppTopBar';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { DrawingBoard, type DrawingBoardHandle } from '../../ui/drawing/DrawingBoard';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { CardSetGame, type CardGamePlayProps } from '../frame/CardSetGame';
 import { fittedFontSize } from '../frame/fitText';
 import frame from '../frame/GameScreen.module.css';
-import { useCloseIfProfileChanged } from '../frame/useCloseIfProfileChanged';
+import { PromptHeader } from '../frame/PromptHeader';
+import { useOpeningProfile } from '../frame/useOpeningProfile';
 import type { GameScreenProps } from '../gameCatalogue';
 import { checkWriting, judgeWriting, newWritingPandaGame, showNextCard, type WritingPandaGame } from './writingPandaGame';
 import styles from './WritingPandaScreen.module.css';
@@ -25,26 +24,17 @@ const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** Write the character of each card, compare it with its stroke order, and say whether it was right. */
 export default function WritingPandaScreen({ set, promptFontSize = 42 }: GameScreenProps) {
-  const context = useViewContext();
-  const cards = useMemo(() => (set ? cardsForPracticeSet(set) : []), [set]);
-  if (!set || cards.length === 0) {
-    // Every route opens the game on a set with cards; should one not, the bar still leads back.
-    return <PlainTopBar title={set?.title.resolve(context) ?? ''} />;
-  }
-  return <WritingPandaPlay title={set.title} cards={cards} promptFontSize={promptFontSize} />;
+  return <CardSetGame set={set} promptFontSize={promptFontSize} play={WritingPandaPlay} />;
 }
 
 const speakIfEnabled = (card: LearningCard) => {
   if (BoolPref.get(LearningPrefs.quizSoundAutoplay) && card.speechText) void SpeechService.instance.speak(card.speechText);
 };
 
-function WritingPandaPlay({ title, cards, promptFontSize }: { title: TranslatableText; cards: readonly LearningCard[]; promptFontSize: number }) {
+function WritingPandaPlay({ title, cards, promptFontSize }: CardGamePlayProps) {
   const t = useTranslate();
   const context = useViewContext();
-  const model = useProgressModel(false);
-  // The profile the game was opened for: its milestones land there, and a switch closes the game.
-  const [profile] = useState(() => model.profileProgress());
-  useCloseIfProfileChanged(profile.profileIndex);
+  const profile = useOpeningProfile();
 
   // The first card shown is another than the list's first, wherever the list has one.
   const [game, setGame] = useState<WritingPandaGame>(() => showNextCard(newWritingPandaGame(cards[0]), CardPicker.randomOther(cards, cards[0], Math.random)));
@@ -69,12 +59,7 @@ function WritingPandaPlay({ title, cards, promptFontSize }: { title: Translatabl
     <div className={frame.screen}>
       <PlainTopBar title={titleText} />
       <div className={styles.play}>
-        <div className={styles.header}>
-          <p className={styles.prompt} style={{ fontSize: fittedFontSize(prompt, 16, '(100cqw - 96px)', 2) }}>
-            {prompt}
-          </p>
-          <p className={styles.score}>{t('labelLearnScoreP1', String(game.score))}</p>
-        </div>
+        <PromptHeader prompt={prompt} score={game.score} className={styles.header} />
         <div className={styles.answerRow}>
           <p aria-label={t('ownAnswer')} className={styles.answer} style={{ fontSize: fittedFontSize(card.answerText, promptFontSize, '(100cqw - 16px)') }}>
             {card.answerText}
