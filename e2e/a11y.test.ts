@@ -141,7 +141,8 @@ for (const screen of screens) {
 
     for (const width of widths) {
       await page.setViewportSize({ width, height: width < 600 ? 740 : 800 });
-      expect(await sidewaysOverflow(page), `at ${width} px`).toEqual([]);
+      // A screen that measures its own space (the jigsaw's board) fits once it has laid out anew.
+      await expect.poll(() => sidewaysOverflow(page), { message: `at ${width} px`, timeout: 2000 }).toEqual([]);
     }
   });
 }
