@@ -34,7 +34,8 @@ if (!process.argv.includes('--no-build')) {
 const appPort = Number(process.env.BENCH_PORT ?? 4191);
 const appUrl = `http://localhost:${appPort}`;
 const bareUrl = `http://localhost:${appPort + 1}`;
-const app = await preview({ preview: { port: appPort, strictPort: true }, logLevel: 'error' });
+// BENCH_DIST serves another build of the app (with --no-build), to set two builds side by side.
+const app = await preview({ build: { outDir: process.env.BENCH_DIST ?? 'dist' }, preview: { port: appPort, strictPort: true }, logLevel: 'error' });
 const bare = await preview({ root: 'scripts/bench/bare', build: { outDir: '../../../dist-bare' }, preview: { port: appPort + 1, strictPort: true }, logLevel: 'error', configFile: false });
 // The app's own record encoding, to seed stored progress exactly as the app writes it.
 const sources = await createServer({ server: { middlewareMode: true }, logLevel: 'error' });
