@@ -113,14 +113,17 @@ const GotItButton = memo(function GotItButton({ label, onPressed }: { label: str
  */
 export function AnswerFeedbackDialog({
   feedback,
-  firstCard,
+  upcoming,
   control,
   onSpeak,
 }: {
   /** Null until the first answer. */
   feedback: AnswerFeedback | null;
-  /** The card of the first answer: until then the speaker is drawn as that card needs it, so showing the first feedback does not have to turn it on. */
-  firstCard?: LearningCard;
+  /**
+   * The card the next feedback will most likely be about. Once the sheet has gone, it waits
+   * drawn with that card as a right answer, so opening it for one lays out and paints nothing.
+   */
+  upcoming?: LearningCard;
   control: Pick<DialogControl, 'open' | 'close'>;
   onSpeak: (text: string) => void;
 }) {
@@ -129,7 +132,11 @@ export function AnswerFeedbackDialog({
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; lastY: number; lastAt: number } | null>(null);
   const { open, close } = control;
-  const speech = (feedback?.card ?? firstCard)?.speechText;
+  // Whether the sheet is out of sight: closed, and done sliding out.
+  const [away, setAway] = useState(!open);
+  if (open && away) setAway(false);
+  const drawn = away && upcoming ? { mode: TaviLearningAnswerMode.correct, card: upcoming } : feedback;
+  const speech = drawn?.card.speechText;
   const latest = useRef({ close, onSpeak, speech });
   latest.current = { close, onSpeak, speech };
   const closeSheet = useCallback(() => latest.current.close(), []);
@@ -187,12 +194,12 @@ export function AnswerFeedbackDialog({
     if (closes) closeSheet();
   };
 
-  const mode = feedback?.mode ?? TaviLearningAnswerMode.correct;
-  const answer = feedback?.card.answerText ?? '';
-  const title = feedback ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
+  const mode = drawn?.mode ?? TaviLearningAnswerMode.correct;
+  const answer = drawn?.card.answerText ?? '';
+  const title = drawn ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
   // Handed to the screen reader once the sheet is on screen: the announcement's own update must
-  // not come before the sheet's first frame.
-  const message = feedback ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : '';
+  // not come before the sheet's first frame. What waits drawn out of sight is not announced.
+  const message = feedback && !away ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : '';
   const [announced, setAnnounced] = useState('');
   useEffect(() => afterNextPaint(() => setAnnounced(message)), [message]);
   return (
@@ -210,6 +217,9 @@ export function AnswerFeedbackDialog({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onTransitionEnd={(event) => {
+          if (!open && event.target === event.currentTarget && event.propertyName === 'transform') setAway(true);
+        }}
       >
         <div ref={panel} className="panel" tabIndex={-1}>
           <div className="head">

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ExamInProgressDialog } from './ExamInProgressDialog';
@@ -25,9 +24,9 @@ import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
-import type { LearningCard } from '../records';
 import { useProgressModel } from '../ProgressModelScope';
 import { afterNextPaint } from '../../lib/afterNextPaint';
+import fieldStyles from './AnswerField.module.css';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
@@ -139,6 +138,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
           feedback.value = { shown: { mode, card }, open: true };
           // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
           // is written with the sheet, so a Back as soon as the sheet shows cannot leave the page.
+          // (Written sooner, as the answer goes in, it makes a frame of its own that holds the
+          // sheet's frame back.)
           const release = navigator.holdBackForOverlay(() => closeFeedback.current());
           closeFeedback.current = () => {
             closeFeedback.current = () => {};
@@ -244,7 +245,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
       <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
-      <FeedbackSheet feedback={feedback} firstCard={controller.currentCard} onClose={() => closeFeedback.current()} />
+      <FeedbackSheet feedback={feedback} controller={controller} onClose={() => closeFeedback.current()} />
     </Box>
   );
 }
@@ -391,44 +392,45 @@ function CardPrompt({ controller, promptFontSize }: { controller: PracticeSessio
 
 function AnswerField({ controller, input }: { controller: PracticeSessionController; input: RefObject<HTMLInputElement | null> }) {
   const t = useTranslate();
-  const answerId = useId();
+  const hintId = useId();
   const hintKey = useSessionValue(controller, (c) => answerHintKey(c.currentCard));
   return (
-    <TextField
-      id={answerId}
-      fullWidth
-      autoFocus
-      defaultValue=""
-      // The field keeps its own text: a keystroke redraws nothing else. It is named
-      // "Answer" in every language; what to type is its hint.
-      helperText={t(hintKey)}
-      onChange={(event) => controller.setAnswerText(event.target.value)}
-      // Enter is taken on its key-down: the answer goes in before the browser makes a key press and
-      // a form submission of it. Typing with a composition in progress is left to the form.
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-        event.preventDefault();
-        controller.checkAnswer();
-      }}
-      inputRef={input}
-      slotProps={{
-        htmlInput: {
-          'aria-label': 'Answer',
-          autoComplete: 'off',
-          autoCorrect: 'off',
-          autoCapitalize: 'none',
-          spellCheck: false,
-          enterKeyHint: 'go',
-          lang: 'en',
-          style: { textAlign: 'center', fontSize: 20 },
-        },
-      }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: 'common.white' }, '& .MuiFormHelperText-root': { textAlign: 'center', mx: 0 } }}
-    />
+    <div className={fieldStyles.field}>
+      <div className={fieldStyles.box}>
+        <input
+          ref={input}
+          className={fieldStyles.input}
+          // The field keeps its own text: a keystroke redraws nothing else. It is named
+          // "Answer" in every language; what to type is its hint.
+          aria-label="Answer"
+          aria-describedby={hintId}
+          autoFocus
+          defaultValue=""
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          enterKeyHint="go"
+          lang="en"
+          onChange={(event) => controller.setAnswerText(event.target.value)}
+          // Enter is taken on its key-down: the answer goes in before the browser makes a key press and
+          // a form submission of it. Typing with a composition in progress is left to the form.
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            controller.checkAnswer();
+          }}
+        />
+      </div>
+      <p id={hintId} className={fieldStyles.hint}>
+        {t(hintKey)}
+      </p>
+    </div>
   );
 }
 
-function FeedbackSheet({ feedback, firstCard, onClose }: { feedback: ValueNotifier<FeedbackState>; firstCard: LearningCard; onClose: () => void }) {
+function FeedbackSheet({ feedback, controller, onClose }: { feedback: ValueNotifier<FeedbackState>; controller: PracticeSessionController; onClose: () => void }) {
   const { shown, open } = useSyncExternalStore(feedback.subscribe, () => feedback.value);
-  return <AnswerFeedbackDialog feedback={shown} firstCard={firstCard} control={{ open, close: onClose }} onSpeak={speak} />;
+  const card = useSessionValue(controller, (c) => c.currentCard);
+  return <AnswerFeedbackDialog feedback={shown} upcoming={card} control={{ open, close: onClose }} onSpeak={speak} />;
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { ExamResultDialog } from './ExamResultDialog';
 import { renderScreen } from '../../testing/renderScreen';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -61,6 +62,23 @@ describe('session dialogs', () => {
     const sheet = screen.getByRole('dialog', { name: 'Correct!' });
     expect(within(sheet).getByText('ka')).toBeVisible();
     expect(within(sheet).queryByRole('button', { name: 'Speak' })).toBeNull();
+  });
+
+  it('waits out of sight drawn with the upcoming card, announcing nothing, and shows the real feedback when opened', async () => {
+    const upcoming = buildKanaCard('さ');
+    let answer = () => {};
+    function Session() {
+      const [answered, setAnswered] = useState(false);
+      answer = () => setAnswered(true);
+      const feedback = answered ? { mode: TaviLearningAnswerMode.incorrect, card: upcoming } : { mode: TaviLearningAnswerMode.incorrect, card: buildKanaCard('か') };
+      return <AnswerFeedbackDialog feedback={feedback} upcoming={upcoming} control={{ ...openControl(), open: answered }} onSpeak={() => {}} />;
+    }
+    await renderScreen(() => <Session />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.answer-feedback .answer')).toHaveTextContent('sa');
+    expect(document.querySelector('.answer-feedback [aria-live]')).toHaveTextContent('');
+    act(() => answer());
+    expect(await screen.findByRole('dialog', { name: 'Not Quite!' })).toHaveTextContent('sa');
   });
 
   it('shows a review of one answer as one page, the answer exactly as typed', async () => {
