@@ -142,7 +142,8 @@ test('a reminder that came due while the app was closed is shown through the ser
   await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   // The Learn tab has just scheduled the reminder a day ahead; make it a day overdue.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications:pending'))).toContain('"id":54');
+  // The notification service loads at a quiet moment after the first paint: under load, a while.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications:pending')), { timeout: 15_000 }).toContain('"id":54');
   await page.evaluate(() => {
     const pending = JSON.parse(localStorage.getItem('notifications:pending')!);
     pending[54].dueAt = Date.now() - 60_000;
@@ -152,7 +153,7 @@ test('a reminder that came due while the app was closed is shown through the ser
   await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
   const notifications = () =>
     page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, tag: n.tag, body: n.body })));
-  await expect.poll(notifications).toHaveLength(1);
+  await expect.poll(notifications, { timeout: 15_000 }).toHaveLength(1);
   const [reminder] = await notifications();
   expect(reminder.title).toBe('Velmora');
   expect(reminder.tag).toBe('japaneseNotifs-54');
