@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -43,6 +44,35 @@ function gitCommit(): string {
   }
 }
 
+/**
+ * The 2D engine built from its sources with the parts its two games use: the core (scenes,
+ * images, texts, graphics, tweens, input, both renderers), without its sound system, debug
+ * checks and plugins. Its prebuilt bundle carries everything, and evaluating that took the
+ * main thread a long while as a game opened. The engine's sources name their optional parts
+ * in `typeof FLAG` tests, which its own builds replace with constants.
+ */
+const engineEntry = fileURLToPath(new URL('node_modules/phaser/src/phaser-core.js', import.meta.url));
+const engineFlags: Record<string, boolean> = {
+  CANVAS_RENDERER: true,
+  WEBGL_RENDERER: true,
+  WEBGL_DEBUG: false,
+  EXPERIMENTAL: false,
+  FEATURE_SOUND: false,
+  PLUGIN_CAMERA3D: false,
+  PLUGIN_FBINSTANT: false,
+};
+function engineBuild(): Plugin {
+  const flags = new RegExp(`typeof (${Object.keys(engineFlags).join('|')})\\b`, 'g');
+  return {
+    name: 'engine-build',
+    transform(code, id) {
+      if (!id.includes('/node_modules/phaser/src/')) return null;
+      // Its entry also puts the engine on the page's global object, written for a bundler that provides `global`.
+      return { code: code.replace(flags, (_, flag: string) => String(engineFlags[flag])).replace(/\bglobal\.Phaser\b/g, 'globalThis.Phaser'), map: null };
+    },
+  };
+}
+
 const packageVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 export default defineConfig(({ mode }) => ({
@@ -50,7 +80,11 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(packageVersion),
     __APP_COMMIT__: JSON.stringify(gitCommit()),
   },
+  resolve: { alias: [{ find: /^phaser$/, replacement: engineEntry }] },
+  // The development server bundles the engine ahead too: the same flags go into that build.
+  optimizeDeps: { rolldownOptions: { plugins: [engineBuild()] } },
   plugins: [
+    engineBuild(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_ONLINE_VOICE_HOST ?? ''),
     VitePWA({
