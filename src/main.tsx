@@ -49,10 +49,6 @@ async function startViewTree(): Promise<void> {
   );
 }
 
-/**
- * Starts the app. `unkept`: the browser refuses to store data and the learner chose to go on
- * with progress kept in memory only.
- */
 /** A new service worker waits until the learner reloads, so the running version stays whole. */
 function watchForUpdates(): void {
   const updateServiceWorker = registerSW({
@@ -62,6 +58,10 @@ function watchForUpdates(): void {
   appUpdate.apply = () => void updateServiceWorker(true);
 }
 
+/**
+ * Starts the app. `unkept`: the browser refuses to store data and the learner chose to go on
+ * with progress kept in memory only.
+ */
 function start(unkept = false): void {
   const steps = appStartupSteps(startViewTree, { unkept, onClosedElsewhere: showClosedElsewhere });
   const loadStoredPreferences = steps.loadPreferences;
