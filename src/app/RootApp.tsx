@@ -80,9 +80,13 @@ function readyLanguage(locale: AppLocale): LanguageReady | undefined {
 
 /** Loads what the language needs; resolves at once when it is here already. */
 export async function prepareLanguage(locale: AppLocale): Promise<LanguageReady> {
+  // A right-to-left language's mirrored styles are fetched alongside its texts, not after them.
+  const mirrored = isRightToLeft(canonicalLanguageCode(locale.languageCode)) ? rightToLeftStyleCache() : null;
+  // Should the texts fail first, this failure is met by whoever asks for the styles next.
+  mirrored?.catch(() => {});
   const localizations = await localizationsDelegate.load(locale);
   const rightToLeft = isRightToLeft(localizations.languageCode);
-  if (rightToLeft) loadedRtlCache = await rightToLeftStyleCache();
+  if (rightToLeft) loadedRtlCache = await (mirrored ?? rightToLeftStyleCache());
   // Made now, while start-up still waits for storage, rather than in the first build.
   themeFor(localizations.languageCode, rightToLeft ? 'rtl' : 'ltr');
   return readyLanguage(locale)!;
