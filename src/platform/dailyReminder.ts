@@ -3,7 +3,15 @@ import type { NotificationChannel, NotificationsPlugin, RepeatInterval } from '.
 import { servicesReady } from './servicesReady';
 
 // The notification service's code comes after the first screen, when a reminder is first set.
-const notificationsPlugin = (): Promise<NotificationsPlugin> => import('./notifications').then((module) => module.notificationsPlugin());
+// Whoever reaches the service first sets it up (once), so a reminder that came due while the app
+// was closed is shown before the Learn tab replaces it: which of start-up and the tab gets there
+// first is not fixed.
+const notificationsPlugin = (): Promise<NotificationsPlugin> =>
+  import('./notifications').then((module) => {
+    const plugin = module.notificationsPlugin();
+    plugin.initialize().catch(() => {});
+    return plugin;
+  });
 
 /** The one reminder the app keeps pending: its id and channel. */
 export const dailyReminder = {

@@ -109,6 +109,19 @@ describe('the daily reminder', () => {
     expect(device.state.asks).toBe(2);
   });
 
+  it('shows a reminder that came due while the app was closed even when the Learn tab schedules the next one first', async () => {
+    const device = browser();
+    useNotificationsPlugin(device.make());
+    scheduleDailyReminder(texts('de'), () => 0.3);
+    await settle();
+    // The next opening: a new page, whose Learn tab gets to the service before start-up does.
+    device.state.now = start + day + 5;
+    useNotificationsPlugin(device.make());
+    scheduleDailyReminder(texts('de'), () => 0.6);
+    await settle();
+    expect(device.shown).toEqual([{ title: 'de:appNameJapanese', body: 'de:notifDaily3', tag: `${dailyReminder.channelId}-54` }]);
+  });
+
   it.each([
     ['?from=notification', ['app_launched_tavi_notif']],
     ['', []],

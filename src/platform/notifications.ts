@@ -31,6 +31,7 @@ export interface LaunchDetails {
 
 /** The scheduler as the app uses it. */
 export interface NotificationsPlugin {
+  /** Shows what came due while the app was closed; a second call does nothing. */
   initialize(): Promise<void>;
   /** Asks to post notifications where the answer is still open; the answer is the browser's to keep. */
   requestPermission(): Promise<void>;
