@@ -47,6 +47,7 @@ describe('Learn tab', () => {
     const scheduled: RepeatingNotification[] = [];
     const cancelled: number[] = [];
     useNotificationsPlugin({
+      initialize: async () => {},
       cancel: async (id) => void cancelled.push(id),
       periodicallyShow: async (notification) => void scheduled.push(notification),
     } as Partial<NotificationsPlugin> as NotificationsPlugin);
