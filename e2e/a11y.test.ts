@@ -17,8 +17,18 @@ const answer = (page: Page) => shown(page).getByRole('textbox', { name: 'Answer'
  */
 async function settled(page: Page) {
   await page.waitForTimeout(1000);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  // Still for a while, not just for a moment: a notice that comes a little later (the one about a
+  // missing Japanese voice, after the first speech) has faded in too before the page is checked.
+  await page.waitForFunction(
+    () => {
+      const page = window as unknown as { stillSince?: number };
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      if (moving) page.stillSince = undefined;
+      else page.stillSince ??= performance.now();
+      return page.stillSince !== undefined && performance.now() - page.stillSince >= 600;
+    },
+    undefined,
+    { polling: 100 },
   );
 }
 
@@ -39,6 +49,8 @@ async function reviewAnswer(page: Page, right: boolean) {
   await answer(page).fill(right ? KanaTables.romajiOf(await promptOf(page))! : 'x');
   await answer(page).press('Enter');
   await expect(page.getByRole('dialog', { name: right ? 'Correct!' : 'Not Quite!' })).toBeVisible();
+  // The card is spoken a moment after its feedback; where no Japanese voice exists, a notice says so.
+  await page.waitForTimeout(1000);
 }
 
 const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
