@@ -75,13 +75,13 @@ test('a review answer shows its feedback at once, and a reload right after keeps
     let pressed = 0;
     document.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
     new MutationObserver((_changes, observer) => {
-      // A cheap look for the sheet's title: reading the whole page's text at every change
-      // would itself slow the page being measured.
-      if (pressed && document.getElementById('answer-feedback-title')?.textContent === 'Correct!') {
+      // The sheet opens by an attribute (it waits drawn, out of sight, until then): a cheap look
+      // for it, as reading the whole page at every change would itself slow the page measured.
+      if (pressed && document.querySelector('.answer-feedback[data-open]')) {
         w.feedbackDelay = performance.now() - pressed;
         observer.disconnect();
       }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-open'] });
   });
   await answerField(page).press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Correct!' });
