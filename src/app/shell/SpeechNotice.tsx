@@ -28,7 +28,10 @@ export function SpeechNotice() {
         autoHideDuration={8000}
         onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
         message={t('ownSpeechUnavailable')}
-        sx={{ bottom: { xs: 72 } }}
+        // Below the top bar: the first speak often comes with an answer's feedback, whose sheet
+        // fills the bottom of the screen with the answer the learner is reading.
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        sx={{ top: { xs: 64 } }}
         action={
           <Button
             color="inherit"
