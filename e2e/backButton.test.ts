@@ -37,6 +37,8 @@ test('Back on the answer feedback closes the sheet and the review goes on', asyn
   await shown(page).getByLabel('Answer').fill(KanaTables.romajiOf(await promptOf(page))!);
   await shown(page).getByLabel('Answer').press('Enter');
   await expect(page.getByRole('dialog', { name: 'Correct!' })).toBeVisible();
+  // Once the sheet has the focus, as a learner's Back comes once the sheet is seen.
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/review\/hiragana$/);

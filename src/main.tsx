@@ -1,6 +1,7 @@
 // First of all: the database opens while the rest of the code is evaluated.
 import './app/earlyStorage';
 import './app/earlyScreenCode';
+import './app/earlyLanguage';
 import './app/baseline.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

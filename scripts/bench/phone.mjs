@@ -212,10 +212,10 @@ function sheetProbe() {
  * tap, so that Enter then also starts a frame, which holds back the storage's reply and the
  * sheet's own frame; no learner's Enter comes that way.)
  */
-async function review() {
+async function review(url = `${appUrl}/review/hiragana`) {
   const { context, page } = await phone();
   await page.addInitScript(sheetProbe);
-  await page.goto(`${appUrl}/review/hiragana`, { waitUntil: 'networkidle' });
+  await page.goto(url, { waitUntil: 'networkidle' });
   const shown = page.locator('[data-page]:not([inert])');
   const prompt = shown.locator('[aria-label="Prompt"]');
   const field = shown.locator('input[aria-label="Answer"]');
@@ -347,8 +347,13 @@ try {
     push('games bare', (await firstScreen(`${bareUrl}/`, {})).lcp);
     for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
   }
+  // Each app session beside one on the bare sheet (scripts/bench/bare/public/sheet.html), typed alike.
   const sessions = [];
-  for (let i = 0; i < Math.min(runs, 3) && wanted('review'); i++) sessions.push(await review());
+  const bareSessions = [];
+  for (let i = 0; i < Math.min(runs, 3) && wanted('review'); i++) {
+    sessions.push(await review());
+    bareSessions.push(await review(`${bareUrl}/sheet.html`));
+  }
   const starts = { 0: [], 10000: [], 50000: [] };
   for (let i = 0; i < Math.min(runs, 3) && wanted('start'); i++) for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
 
@@ -366,7 +371,9 @@ try {
   const answers = sessions.flatMap((s) => s.perAnswer);
   const over50 = answers.map((tasks) => tasks.filter((t) => t.duration > 50).length);
   if (painted.length) {
+    const bareSheet = bareSessions.flatMap((s) => s.enters.map((e) => e.painted));
     console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers, to the frame's presentation)`);
+    console.log(`  bare sheet                median ${median(bareSheet)} ms, p95 ${p95(bareSheet)} ms (${ratio(median(painted), median(bareSheet))}, ${ratio(p95(painted), p95(bareSheet))})`);
     if (process.argv.includes('--each')) for (const s of sessions) console.log(`  each answer, in order       ${s.enters.map((e) => e.painted).join(' ')}`);
     console.log(`  for comparison            frame painted on the main thread: median ${median(paintedOnMain)} ms, p95 ${p95(paintedOnMain)} ms; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms`);
   }

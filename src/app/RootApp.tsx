@@ -15,7 +15,8 @@ import { appLogger } from './appLogger';
 import { AppSharedEvent, eventBus } from './eventBus';
 import { documentLanguageTag, isRightToLeft, LocaleModel, localeInForce, parseLanguageTag } from '../l10n/LocaleModel';
 import { LocaleModelProvider, useLocaleModel } from '../l10n/LocaleModelScope';
-import { rightToLeftStyleCache, themeFor } from './languageStyles';
+import { themeFor } from './languageStyles';
+import { rightToLeftStyleCache } from './rightToLeftStyles';
 import { interfaceFontStack } from './theme';
 import { logLaunchFromNotification, requestNotificationPermission } from '../platform/dailyReminder';
 

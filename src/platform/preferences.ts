@@ -78,8 +78,13 @@ export function setPreferenceBackend(next: KeyValueBackend): void {
   loaded = undefined;
 }
 
-export async function loadPreferences(): Promise<void> {
+/** Loads the preferences once, on the spot: for the page's first code, before start-up runs. */
+export function loadPreferencesNow(): void {
   loaded ??= PreferenceStore.load(backend);
+}
+
+export async function loadPreferences(): Promise<void> {
+  loadPreferencesNow();
 }
 
 /** Preferences kept in memory only, for a browser that refuses to store them. */

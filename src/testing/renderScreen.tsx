@@ -109,7 +109,7 @@ export async function renderScreen(screen: () => ReactNode, options: RenderScree
     const pushed = await actNavigate(() => ({ promise: navigator.pushScreen('screenUnderTest', screen) }));
     result = pushed.promise;
   }
-  return { ...rendered, navigator, progress, stores, user, result };
+  return { ...rendered, navigator, history, progress, stores, user, result };
 }
 
 async function actNavigate<T>(run: () => T): Promise<T> {

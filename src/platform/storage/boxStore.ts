@@ -55,10 +55,11 @@ export class Box<T> {
 
   /**
    * Encodes a record as `put` does and stores nothing: run once at a quiet moment, it spares the
-   * first real put of its type the compiling of the encoder.
+   * first real put of its type the compiling of the encoder and of the storage's writing.
    */
   rehearsePut(key: string, value: T): void {
     this.store.encode(this.typeId, key, value);
+    this.store.rehearseWrite();
   }
 
   /** Drops a record from memory only: another tab deleted it. */
@@ -221,6 +222,15 @@ export class BoxStore implements AdapterRegistry {
     } else {
       this.retryTimer = setTimeout(() => this.retryWrites(), this.retryPauseMs);
     }
+  }
+
+  /**
+   * Stores an empty batch, outside the queue: it writes nothing and changes no order, and what
+   * it meets (a refusal included) is of no interest.
+   */
+  rehearseWrite(): void {
+    if (this.writing || this.queue.length > 0) return;
+    this.entries.write([]).catch(() => {});
   }
 
   /** Settles once every write made so far has been stored. */

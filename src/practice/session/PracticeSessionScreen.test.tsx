@@ -131,6 +131,19 @@ describe('PracticeSessionScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('writes the back guard of its sheet once the sheet is up, and a Back then closes the sheet alone', async () => {
+    const r = await renderScreen(() => <PracticeSessionScreen {...base} />);
+    const entries = r.history.entries.length;
+    await r.user.type(field(), 'x{Enter}');
+    await screen.findByRole('dialog', { name: 'Not Quite!' });
+    await waitFor(() => expect(r.history.entries).toHaveLength(entries + 1));
+    act(() => r.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('2 / 5')).toBeVisible();
+    expect(r.history.entries).toHaveLength(entries + 1);
+    expect(field()).toBeVisible();
+  });
+
   it('teaches the panda in its classroom: no hearts, no count, OK and the exam button', async () => {
     const r = await renderScreen(() => <PracticeSessionScreen {...base} questionCount={null} protege={panda} />);
     const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));

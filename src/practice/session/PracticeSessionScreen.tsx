@@ -26,6 +26,7 @@ import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
 import { useProgressModel } from '../ProgressModelScope';
 import { afterNextPaint } from '../../lib/afterNextPaint';
+import { TaviLearningAnswerMode } from './AnswerRecord';
 import fieldStyles from './AnswerField.module.css';
 import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
@@ -137,12 +138,14 @@ function RunningSession(props: PracticeSessionScreenProps) {
         new Promise<void>((resolve) => {
           feedback.value = { shown: { mode, card }, open: true };
           // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
-          // is written with the sheet, so a Back as soon as the sheet shows cannot leave the page.
-          // (Written sooner, as the answer goes in, it makes a frame of its own that holds the
-          // sheet's frame back.)
-          const release = navigator.holdBackForOverlay(() => closeFeedback.current());
+          // is written once the sheet's first frame is drawn, before the learner can have seen
+          // it: writing history is dear (5 ms at a phone's speed), and written as the answer goes
+          // in, it makes a frame of its own that holds the sheet's frame back.
+          let release = () => {};
+          const cancelHold = afterNextPaint(() => (release = navigator.holdBackForOverlay(() => closeFeedback.current())));
           closeFeedback.current = () => {
             closeFeedback.current = () => {};
+            cancelHold();
             release();
             feedback.value = { ...feedback.value, open: false };
             // The next card follows in a task of its own, once the sheet has started to go.
@@ -200,14 +203,20 @@ function RunningSession(props: PracticeSessionScreenProps) {
   }, [controller]);
 
   // At the first quiet moment the answer's work is gone through once, so the first answer does
-  // not wait for its code to be compiled.
+  // not wait for its code to be compiled; so is the sheet's, drawn with a feedback while still
+  // out of sight, where it shows the card on screen either way.
   useEffect(() => {
     let live = true;
-    void whenIdle(1000).then(() => live && controller.rehearseAnswer());
+    void whenIdle(1000).then(() => {
+      if (!live) return;
+      controller.rehearseAnswer();
+      const { shown, open } = feedback.value;
+      if (!shown && !open) feedback.value = { shown: { mode: TaviLearningAnswerMode.correct, card: controller.currentCard }, open: false };
+    });
     return () => {
       live = false;
     };
-  }, [controller]);
+  }, [controller, feedback]);
 
   // A profile switch closes the session, whenever it happens.
   useEffect(() => {
