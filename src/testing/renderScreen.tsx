@@ -21,7 +21,7 @@ import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { NavigatorProvider, PageProvider } from '../ui/navigation/NavigationScope';
 import { LeaderboardPresenter } from '../games/frame/LeaderboardPresenter';
 import { themeFor } from '../app/languageStyles';
-import { memoryHistory } from './memoryHistory';
+import { memoryHistory, type MemoryHistory } from './memoryHistory';
 import { setUpTestStores, type TestStores } from './testStores';
 
 /** Two tabs, "/home" and "/other"; "/home/screen" and "/other/page" are pages below their roots. */
@@ -56,6 +56,8 @@ function TestShell({ navigator, routes }: { navigator: AppNavigator; routes: Rec
 
 export interface RenderedScreen extends RenderResult {
   readonly navigator: AppNavigator;
+  /** The in-memory browser history the navigator writes. */
+  readonly history: MemoryHistory;
   readonly progress: ProgressModel;
   readonly stores: TestStores;
   readonly user: ReturnType<typeof userEvent.setup>;

@@ -1,6 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 type ScreenModule<P> = { readonly default: ComponentType<P> };
+
+// The screens' code that has arrived, by the function that loads it.
+const arrivedModules = new WeakMap<() => Promise<unknown>, ScreenModule<never>>();
+
+/** Fetches a screen's code ahead of its first build (see `lazyScreen`). */
+export function preloadScreen(load: () => Promise<unknown>): Promise<void> {
+  return load().then((module) => void arrivedModules.set(load, module as ScreenModule<never>));
+}
 
 // Resets of the screens whose code failed to load; a lazy component keeps its failure for
 // good, so trying again needs a new one.
@@ -9,13 +17,18 @@ const failedLoads = new Set<() => void>();
 /**
  * A screen whose code loads on its first build. When the load fails (offline, or the chunk is
  * gone after an update) the error reaches the page's error boundary, and
- * `retryFailedScreenLoads` lets the next build load it afresh.
+ * `retryFailedScreenLoads` lets the next build load it afresh. A screen whose code has arrived
+ * is built at once: a lazy component would suspend on its first build even then, and React
+ * holds the retry that shows it back by up to 300 ms.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
   let loadNow = load;
   const make = () =>
     lazy(() =>
-      loadNow().catch((error: unknown) => {
+      loadNow().then((module) => {
+        arrivedModules.set(load, module as ScreenModule<never>);
+        return module;
+      }, (error: unknown) => {
         failedLoads.add(() => {
           loadNow = retryingLoad(error, load);
           Loaded = make();
@@ -24,7 +37,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       }),
     );
   let Loaded = make();
-  return (props: P) => <Loaded {...props} />;
+  return function LazyScreen(props: P) {
+    // Chosen once per screen: switching from one to the other would build it anew.
+    const [Arrived] = useState(() => arrivedModules.get(load)?.default as ComponentType<P> | undefined);
+    return Arrived ? <Arrived {...props} /> : <Loaded {...props} />;
+  };
 }
 
 /**
