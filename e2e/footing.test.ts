@@ -118,11 +118,15 @@ test('a speak on a device without a Japanese voice says so once and points at th
   await shown(page).getByRole('button', { name: 'Listen to か', exact: true }).click();
   const notice = page.getByText('No Japanese voice is available on this device');
   await expect(notice).toBeVisible({ timeout: 5000 });
+  // It lies over the tab's own tabs, and a tap there goes through to them.
+  await shown(page).getByRole('tab', { name: 'Katakana' }).click({ timeout: 3000 });
+  await expect(shown(page).getByRole('tab', { name: 'Katakana' })).toHaveAttribute('aria-selected', 'true');
+  await expect(notice).toBeVisible();
   await page.getByRole('button', { name: 'Help' }).click();
   await expect(page).toHaveURL(/\/menu\/tts_troubleshoot$/);
   await expect(notice).toBeHidden();
   await page.goBack();
-  await shown(page).getByRole('button', { name: 'Listen to き', exact: true }).click();
+  await shown(page).getByRole('button', { name: 'Listen to キ', exact: true }).click();
   await page.waitForTimeout(2000);
   await expect(notice).toBeHidden();
 });

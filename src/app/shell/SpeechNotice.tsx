@@ -29,9 +29,10 @@ export function SpeechNotice() {
         onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
         message={t('ownSpeechUnavailable')}
         // Below the top bar: the first speak often comes with an answer's feedback, whose sheet
-        // fills the bottom of the screen with the answer the learner is reading.
+        // fills the bottom of the screen with the answer the learner is reading. Taps go through
+        // it, but for its button, to what it lies over (the Kana tab's own tabs, for one).
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        sx={{ top: { xs: 64 } }}
+        sx={{ top: { xs: 64 }, pointerEvents: 'none', '& .MuiSnackbarContent-action': { pointerEvents: 'auto' } }}
         action={
           <Button
             color="inherit"
