@@ -8,17 +8,21 @@ const assetPrefix = 'assets/audio/';
 const files = new Map<string, Promise<ArrayBuffer>>();
 const buffers = new Map<string, Promise<AudioBuffer>>();
 let context: AudioContext | null = null;
-let gestured = false;
-const gestureWaiters: (() => void)[] = [];
+let decoder: BaseAudioContext | null = null;
 
 function audioContext(): AudioContext | null {
   if (!context && typeof AudioContext !== 'undefined') context = new AudioContext();
   return context;
 }
 
-/** Resolves at the learner's first tap or key press (sound cannot play before one anyway). */
-function firstGesture(): Promise<void> {
-  return gestured ? Promise.resolve() : new Promise((resolve) => gestureWaiters.push(resolve));
+/**
+ * Decoding needs no output: an offline context is made at once, where making the playing one
+ * takes the main thread a long while (about 100 ms at a phone's speed), so that one is made
+ * only for the first sound. A buffer decoded at another rate is resampled as it plays.
+ */
+function decodingContext(): BaseAudioContext | null {
+  if (!decoder) decoder = typeof OfflineAudioContext !== 'undefined' ? new OfflineAudioContext(1, 1, 48_000) : audioContext();
+  return decoder;
 }
 
 function fetchFile(file: string): Promise<ArrayBuffer> {
@@ -38,7 +42,7 @@ function fetchFile(file: string): Promise<ArrayBuffer> {
 function load(file: string): Promise<AudioBuffer> {
   let buffer = buffers.get(file);
   if (!buffer) {
-    const ctx = audioContext();
+    const ctx = decodingContext();
     if (!ctx) return Promise.reject(new Error('No audio output'));
     // Decoding takes the bytes: each decode gets a copy, so a failed one can be tried again.
     buffer = fetchFile(file).then((bytes) => ctx.decodeAudioData(bytes.slice(0)));
@@ -51,15 +55,10 @@ function load(file: string): Promise<AudioBuffer> {
 /** The web has no global audio session: the browser routes output and honours the silent switch. */
 export function configureAudioContext(): void {}
 
-/**
- * Loads the files into the shared cache: their bytes once the first screen has painted, and
- * their decoding at a quiet moment after the learner's first tap or key press, since making the
- * audio context takes the main thread a while and no sound can play before a gesture.
- */
+/** Loads the files into the shared cache: their bytes once the first screen has painted, decoded at a quiet moment. */
 export async function preloadSoundFiles(names: readonly string[]): Promise<void> {
   await afterFirstScreen();
   await Promise.all(names.map(fetchFile));
-  await firstGesture();
   await whenIdle();
   await Promise.all(names.map(load));
 }
@@ -80,17 +79,12 @@ export async function playSoundFile(file: string): Promise<void> {
 }
 
 /**
- * Browsers keep audio silent until a user gesture. The first tap or key lets the waiting
- * preload go on (after the gesture's own work); a context made or left suspended before that
+ * Browsers keep audio silent until a user gesture: a context made or left suspended before one
  * is resumed at a gesture, as some browsers allow only then.
  */
 export function unlockAudioOnFirstGesture(): void {
   if (typeof window === 'undefined') return;
   const unlock = () => {
-    if (!gestured) {
-      gestured = true;
-      for (const resolve of gestureWaiters.splice(0)) resolve();
-    }
     if (context && context.state !== 'running') void context.resume();
     if (context?.state !== 'running') return;
     window.removeEventListener('pointerdown', unlock, true);

@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
 
 interface BoxDatabase extends DBSchema {
@@ -74,28 +74,42 @@ export class IndexedDbEntryStore implements EntryStore {
     return this.db.getAllFromIndex('entries', 'byBox', box);
   }
 
-  async write(writes: readonly EntryWrite[]): Promise<void> {
+  write(writes: readonly EntryWrite[]): Promise<void> {
     // One transaction per batch; IndexedDB runs read-write transactions on one store in the
     // order they were created, so batches reach the disk in the order they were made.
     // Relaxed: the write is done once the browser has it, which outlives a killed tab or
-    // browser; only a power cut before the system flushes could lose it.
-    const tx = this.db.transaction('entries', 'readwrite', { durability: 'relaxed' });
+    // browser; only a power cut before the system flushes could lose it. The plain database
+    // is used here, not its promise wrapper: an answer waits for this, and wrapping every
+    // request costs it milliseconds on a phone.
+    let tx: IDBTransaction;
     try {
+      tx = unwrap(this.db).transaction('entries', 'readwrite', { durability: 'relaxed' });
+    } catch (error) {
+      // A database closed under the page (another tab upgraded it): refused like any write.
+      return Promise.reject(error);
+    }
+    const done = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new DOMException('The write failed', 'UnknownError'));
+      tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
+    });
+    try {
+      const store = tx.objectStore('entries');
       for (const w of writes) {
-        if (w.kind === 'put') void tx.store.put({ box: w.box, key: w.key, bytes: w.bytes });
-        else void tx.store.delete([w.box, w.key]);
+        if (w.kind === 'put') store.put({ box: w.box, key: w.key, bytes: w.bytes });
+        else store.delete([w.box, w.key]);
       }
     } catch (error) {
       // A request refused on the spot must not let the ones before it commit alone.
       tx.abort();
-      tx.done.catch(() => {});
-      throw error;
+      done.catch(() => {});
+      return Promise.reject(error);
     }
     // Nothing more will be asked of it: it commits now rather than once this page has handled
     // every request's success, so a busy page does not hold the answer back. (Browsers from
     // before 2021 have no commit and commit on their own.)
     tx.commit?.();
-    await tx.done;
+    return done;
   }
 
   async readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]> {

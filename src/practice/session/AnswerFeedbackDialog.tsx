@@ -1,7 +1,7 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
@@ -16,6 +16,23 @@ export interface AnswerFeedback {
   readonly card: LearningCard;
 }
 
+/**
+ * Opens the sheet where it already waits drawn with this feedback's card, by its attributes
+ * alone, and says whether it did; where it did not, the sheet must be drawn for it first.
+ */
+export type SheetOpener = (feedback: AnswerFeedback) => boolean;
+
+/** Sets what the sheet's own element says of it; writes only what changed. */
+function showSheetState(root: HTMLElement, open: boolean, mode: TaviLearningAnswerMode): void {
+  if (root.dataset.mode !== mode) root.dataset.mode = mode;
+  if (root.hasAttribute('data-open') !== open) root.toggleAttribute('data-open', open);
+  if (root.hasAttribute('inert') === open) root.toggleAttribute('inert', !open);
+  if (root.hasAttribute('aria-hidden') === open) {
+    if (open) root.removeAttribute('aria-hidden');
+    else root.setAttribute('aria-hidden', 'true');
+  }
+}
+
 /** A flick down faster than this closes the sheet, however short it was (px per second). */
 const flingSpeed = 450;
 
@@ -27,7 +44,7 @@ export function dragClosesSheet(dragged: number, sheetHeight: number, speed: num
 // The sheet is plain elements under rules set once for the page, and it is always drawn: closed,
 // it waits below the screen on a layer of its own, out of reach (inert) and out of the
 // accessibility tree, behind a transparent backdrop. Opening it sets one attribute and an answer
-// swaps its texts: no style work in script, no new layout of the page, and nothing to paint
+// swaps its texts (both titles are there, one shown by the mode): no style work in script, no new layout of the page, and nothing to paint
 // but those texts, as the compositor slides the layer up.
 const sheetStyles = (
   <GlobalStyles
@@ -68,6 +85,7 @@ const sheetStyles = (
             willChange: 'transform',
           },
           '&[data-mode="incorrect"] .sheet': { backgroundColor: theme.palette.answer.wrong },
+          '&[data-mode="incorrect"] .correct, &[data-mode="correct"] .incorrect': { display: 'none' },
           '&[data-open]': { pointerEvents: 'auto' },
           '&[data-open] .backdrop': { opacity: 1, transition: `opacity ${duration.enteringScreen}ms ${easing.easeOut}` },
           // The slide starts one frame in, so the first frame after the answer is stored shows the sheet.
@@ -116,6 +134,7 @@ export function AnswerFeedbackDialog({
   upcoming,
   control,
   onSpeak,
+  opener,
 }: {
   /** Null until the first answer. */
   feedback: AnswerFeedback | null;
@@ -126,6 +145,11 @@ export function AnswerFeedbackDialog({
   upcoming?: LearningCard;
   control: Pick<DialogControl, 'open' | 'close'>;
   onSpeak: (text: string) => void;
+  /**
+   * Given the sheet's opener while it waits drawn: an answer then shows without a render
+   * before its frame, and `open` follows (any render after the opener's must say open).
+   */
+  opener?: RefObject<SheetOpener | null>;
 }) {
   const t = useTranslate();
   const sheet = useRef<HTMLDivElement>(null);
@@ -135,18 +159,48 @@ export function AnswerFeedbackDialog({
   // Whether the sheet is out of sight: closed, and done sliding out.
   const [away, setAway] = useState(!open);
   if (open && away) setAway(false);
-  const drawn = away && upcoming ? { mode: TaviLearningAnswerMode.correct, card: upcoming } : feedback;
-  const speech = drawn?.card.speechText;
+  const root = useRef<HTMLDivElement>(null);
+  // The card the sheet shows: the upcoming one while it waits, as it is then most likely the next feedback's.
+  const drawnCard = away && upcoming ? upcoming : feedback?.card;
+  const mode = feedback?.mode ?? TaviLearningAnswerMode.correct;
+  const speech = drawnCard?.speechText;
   const latest = useRef({ close, onSpeak, speech });
   latest.current = { close, onSpeak, speech };
   const closeSheet = useCallback(() => latest.current.close(), []);
   const speak = useCallback(() => latest.current.speech && latest.current.onSpeak(latest.current.speech), []);
 
+  // What the element says follows every render; the opener may have said it first.
+  // Whether the sheet was on screen before `open` said so.
+  const openedAhead = useRef(false);
+  useLayoutEffect(() => {
+    showSheetState(root.current!, open, mode);
+    if (!open) openedAhead.current = false;
+  });
+  useLayoutEffect(() => {
+    if (!opener) return;
+    opener.current = (next) => {
+      if (!away || next.card !== drawnCard || root.current!.hasAttribute('data-open')) return false;
+      showSheetState(root.current!, true, next.mode);
+      openedAhead.current = true;
+      return true;
+    };
+    return () => {
+      opener.current = null;
+    };
+  }, [opener, away, drawnCard]);
+
   // The focus moves in once the sheet is on screen: moving it sooner would make the browser
   // and the answer field do their work for it before the sheet's first frame. Where it goes
   // after the sheet is for the opener to say (the session gives it to the answer field).
+  // A sheet the opener showed has been on screen for a frame by now: it takes the focus next,
+  // in a task of its own (focusing restyles the page and blurs the field).
   useEffect(() => {
-    if (open) return afterNextPaint(() => panel.current?.focus({ preventScroll: true }));
+    if (!open) return;
+    const focus = () => panel.current?.focus({ preventScroll: true });
+    if (!openedAhead.current) return afterNextPaint(focus);
+    openedAhead.current = false;
+    const timer = setTimeout(focus, 0);
+    return () => clearTimeout(timer);
   }, [open]);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -194,16 +248,16 @@ export function AnswerFeedbackDialog({
     if (closes) closeSheet();
   };
 
-  const mode = drawn?.mode ?? TaviLearningAnswerMode.correct;
-  const answer = drawn?.card.answerText ?? '';
-  const title = drawn ? t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect') : '';
+  const answer = drawnCard?.answerText ?? '';
+  const title = t(mode === TaviLearningAnswerMode.correct ? 'labelQuizCorrect' : 'labelQuizIncorrect');
   // Handed to the screen reader once the sheet is on screen: the announcement's own update must
   // not come before the sheet's first frame. What waits drawn out of sight is not announced.
   const message = feedback && !away ? `${title} ${t('labelQuizCorrectAnswer')} ${answer}` : '';
   const [announced, setAnnounced] = useState('');
   useEffect(() => afterNextPaint(() => setAnnounced(message)), [message]);
   return (
-    <div className="answer-feedback" data-open={open || undefined} data-mode={mode} inert={!open} aria-hidden={!open || undefined}>
+    // Open, mode, inert and hidden are set by `showSheetState`, not by the render.
+    <div ref={root} className="answer-feedback">
       {sheetStyles}
       <div className="backdrop" onClick={closeSheet} />
       <div
@@ -223,7 +277,14 @@ export function AnswerFeedbackDialog({
       >
         <div ref={panel} className="panel" tabIndex={-1}>
           <div className="head">
-            <h2 id="answer-feedback-title">{title}</h2>
+            <h2 id="answer-feedback-title">
+              {drawnCard && (
+                <>
+                  <span className="correct">{t('labelQuizCorrect')}</span>
+                  <span className="incorrect">{t('labelQuizIncorrect')}</span>
+                </>
+              )}
+            </h2>
             <SpeakButton label={t('ownSpeak')} hidden={!speech} onClick={speak} />
           </div>
           <p className="label">{t('labelQuizCorrectAnswer')}</p>

@@ -28,7 +28,7 @@ import { useProgressModel } from '../ProgressModelScope';
 import { afterNextPaint } from '../../lib/afterNextPaint';
 import { TaviLearningAnswerMode } from './AnswerRecord';
 import fieldStyles from './AnswerField.module.css';
-import { AnswerFeedbackDialog, type AnswerFeedback } from './AnswerFeedbackDialog';
+import { AnswerFeedbackDialog, type AnswerFeedback, type SheetOpener } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
 import type { PracticeSessionScreenProps } from './PracticeSessionScreenProps';
@@ -96,6 +96,8 @@ function useSessionValueAfterPaint<T>(controller: PracticeSessionController, rea
 interface FeedbackState {
   readonly shown: AnswerFeedback | null;
   readonly open: boolean;
+  /** The sheet opened itself where it waited drawn with this card: its render follows the frame. */
+  readonly drawnAhead?: boolean;
 }
 
 function RunningSession(props: PracticeSessionScreenProps) {
@@ -118,6 +120,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
   // slides out. Only the sheet redraws when it opens or closes.
   const [feedback] = useState(() => new ValueNotifier<FeedbackState>({ shown: null, open: false }));
   const closeFeedback = useRef<() => void>(() => {});
+  const openSheetAtOnce = useRef<SheetOpener | null>(null);
 
   const [controller] = useState(() => {
     const showOwned = (render: (control: DialogControl) => ReactNode): Promise<void> => {
@@ -136,7 +139,10 @@ function RunningSession(props: PracticeSessionScreenProps) {
     const view: SessionView = {
       showFeedback: (mode, card) =>
         new Promise<void>((resolve) => {
-          feedback.value = { shown: { mode, card }, open: true };
+          const shown = { mode, card };
+          // Where the sheet waits drawn with this card, it opens by its attributes in this task,
+          // and its render follows the frame that shows it.
+          feedback.value = { shown, open: true, drawnAhead: openSheetAtOnce.current?.(shown) ?? false };
           // The phone's back button dismisses the sheet, as it does any dialog. Its history entry
           // is written once the sheet's first frame is drawn, before the learner can have seen
           // it: writing history is dear (5 ms at a phone's speed), and written as the answer goes
@@ -147,7 +153,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
             closeFeedback.current = () => {};
             cancelHold();
             release();
-            feedback.value = { ...feedback.value, open: false };
+            feedback.value = { shown, open: false };
             // The next card follows in a task of its own, once the sheet has started to go.
             afterNextPaint(resolve);
           };
@@ -254,7 +260,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
       <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
-      <FeedbackSheet feedback={feedback} controller={controller} onClose={() => closeFeedback.current()} />
+      <FeedbackSheet feedback={feedback} controller={controller} opener={openSheetAtOnce} onClose={() => closeFeedback.current()} />
     </Box>
   );
 }
@@ -403,6 +409,21 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
   const t = useTranslate();
   const hintId = useId();
   const hintKey = useSessionValue(controller, (c) => answerHintKey(c.currentCard));
+  // Enter is taken on its key-down, before the browser makes a key press and a form submission
+  // of it, and straight from the field: nothing above it takes Enter, and the page's event
+  // system going through the key would hold the answer back. Typing with a composition in
+  // progress is left to the form.
+  useEffect(() => {
+    const field = input.current!;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.isComposing) return;
+      event.preventDefault();
+      event.stopPropagation();
+      controller.checkAnswer();
+    };
+    field.addEventListener('keydown', onKeyDown);
+    return () => field.removeEventListener('keydown', onKeyDown);
+  }, [controller, input]);
   return (
     <div className={fieldStyles.field}>
       <div className={fieldStyles.box}>
@@ -422,13 +443,6 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
           enterKeyHint="go"
           lang="en"
           onChange={(event) => controller.setAnswerText(event.target.value)}
-          // Enter is taken on its key-down: the answer goes in before the browser makes a key press and
-          // a form submission of it. Typing with a composition in progress is left to the form.
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-            event.preventDefault();
-            controller.checkAnswer();
-          }}
         />
       </div>
       <p id={hintId} className={fieldStyles.hint}>
@@ -438,8 +452,33 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
   );
 }
 
-function FeedbackSheet({ feedback, controller, onClose }: { feedback: ValueNotifier<FeedbackState>; controller: PracticeSessionController; onClose: () => void }) {
-  const { shown, open } = useSyncExternalStore(feedback.subscribe, () => feedback.value);
+function FeedbackSheet({
+  feedback,
+  controller,
+  opener,
+  onClose,
+}: {
+  feedback: ValueNotifier<FeedbackState>;
+  controller: PracticeSessionController;
+  opener: RefObject<SheetOpener | null>;
+  onClose: () => void;
+}) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let cancel = () => {};
+      const stop = feedback.subscribe(() => {
+        cancel();
+        if (feedback.value.drawnAhead) cancel = afterNextPaint(onChange);
+        else onChange();
+      });
+      return () => {
+        stop();
+        cancel();
+      };
+    },
+    [feedback],
+  );
+  const { shown, open } = useSyncExternalStore(subscribe, () => feedback.value);
   const card = useSessionValue(controller, (c) => c.currentCard);
-  return <AnswerFeedbackDialog feedback={shown} upcoming={card} control={{ open, close: onClose }} onSpeak={speak} />;
+  return <AnswerFeedbackDialog feedback={shown} upcoming={card} control={{ open, close: onClose }} onSpeak={speak} opener={opener} />;
 }

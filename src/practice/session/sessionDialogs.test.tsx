@@ -5,7 +5,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 import { buildKanaCard } from '../learningCards';
 import { TaviLearningAnswerMode } from './AnswerRecord';
-import { AnswerFeedbackDialog, dragClosesSheet } from './AnswerFeedbackDialog';
+import { AnswerFeedbackDialog, dragClosesSheet, type SheetOpener } from './AnswerFeedbackDialog';
 import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { QuizSettingsDialog } from './QuizSettingsDialog';
 
@@ -79,6 +79,32 @@ describe('session dialogs', () => {
     expect(document.querySelector('.answer-feedback [aria-live]')).toHaveTextContent('');
     act(() => answer());
     expect(await screen.findByRole('dialog', { name: 'Not Quite!' })).toHaveTextContent('sa');
+  });
+
+  it('opens by its attributes alone where it waits drawn with the card, either way the answer went, and stays open when drawn again', async () => {
+    const upcoming = buildKanaCard('さ');
+    const opener: { current: SheetOpener | null } = { current: null };
+    let setOpen = (_open: boolean) => {};
+    function Session() {
+      const [open, setState] = useState(false);
+      setOpen = setState;
+      const feedback = open ? { mode: TaviLearningAnswerMode.incorrect, card: upcoming } : null;
+      return <AnswerFeedbackDialog feedback={feedback} upcoming={upcoming} control={{ ...openControl(), open }} onSpeak={() => {}} opener={opener} />;
+    }
+    await renderScreen(() => <Session />);
+    const root = document.querySelector<HTMLElement>('.answer-feedback')!;
+    expect(root).toHaveAttribute('inert');
+    expect(opener.current!({ mode: TaviLearningAnswerMode.incorrect, card: buildKanaCard('か') })).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    expect(opener.current!({ mode: TaviLearningAnswerMode.incorrect, card: upcoming })).toBe(true);
+    expect(root).not.toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'Not Quite!' })).toHaveTextContent('sa');
+    act(() => setOpen(true));
+    expect(screen.getByRole('dialog', { name: 'Not Quite!' })).toBeVisible();
+    act(() => setOpen(false));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(root).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('shows a review of one answer as one page, the answer exactly as typed', async () => {
