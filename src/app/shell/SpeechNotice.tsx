@@ -1,16 +1,18 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
+import styles from './SpeechNotice.module.css';
 
-// Notices are rare: their parts load when one is first shown.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
-const Button = lazy(() => import('@mui/material/Button'));
+/** How long the notice stays up. */
+const shownForMs = 8000;
 
 /**
  * Says once per run, at the first speak that cannot be heard, that the device has no Japanese
  * voice, and points at the page that tells what to install. Speak buttons stay as they are.
+ * It shows below the top bar: the first speak often comes with an answer's feedback, whose
+ * sheet fills the bottom of the screen with the answer the learner is reading. Escape closes it.
  */
 export function SpeechNotice() {
   const t = useTranslate();
@@ -20,32 +22,34 @@ export function SpeechNotice() {
   useEffect(() => {
     if (noVoice) setOpen(true);
   }, [noVoice]);
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setOpen(false), shownForMs);
+    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [open]);
   if (!open) return null;
   return (
-    <Suspense fallback={null}>
-      <Snackbar
-        open={open}
-        autoHideDuration={8000}
-        onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
-        message={t('ownSpeechUnavailable')}
-        // Below the top bar: the first speak often comes with an answer's feedback, whose sheet
-        // fills the bottom of the screen with the answer the learner is reading. Taps go through
-        // it, but for its button, to what it lies over (the Kana tab's own tabs, for one).
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        sx={{ top: { xs: 64 }, pointerEvents: 'none', '& .MuiSnackbarContent-action': { pointerEvents: 'auto' } }}
-        action={
-          <Button
-            color="inherit"
-            size="small"
+    <div className={styles.notice}>
+      <div className={styles.content} role="alert">
+        <div className={styles.message}>{t('ownSpeechUnavailable')}</div>
+        <div className={styles.action}>
+          <button
+            type="button"
+            className={styles.button}
             onClick={() => {
               setOpen(false);
               navigator.goToPath('/menu/tts_troubleshoot');
             }}
           >
             {t('ownSpeechHelp')}
-          </Button>
-        }
-      />
-    </Suspense>
+          </button>
+        </div>
+      </div>
+    </div>
   );
 }
