@@ -149,13 +149,22 @@ test('a reminder that came due while the app was closed is shown through the ser
     pending[54].dueAt = Date.now() - 60_000;
     localStorage.setItem('notifications:pending', JSON.stringify(pending));
   });
+  // What the page hands the service worker to show. (Headless Chromium now and then leaves a
+  // notification it has shown out of the worker's own list of them, so that list is not asked.)
+  await page.addInitScript(() => {
+    const shownThrough: { title: string; tag?: string; body?: string }[] = [];
+    Object.assign(window, { shownThrough });
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (this: ServiceWorkerRegistration, title: string, options?: NotificationOptions) {
+      return show.call(this, title, options).then(() => void shownThrough.push({ title, tag: options?.tag, body: options?.body }));
+    };
+  });
   await page.reload();
   await expect(shown(page).getByRole('heading', { name: 'Learn' })).toBeVisible();
-  const notifications = () =>
-    page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, tag: n.tag, body: n.body })));
+  const notifications = () => page.evaluate(() => (window as unknown as { shownThrough: { title: string; tag?: string; body?: string }[] }).shownThrough);
   await expect.poll(notifications, { timeout: 15_000 }).toHaveLength(1);
   const [reminder] = await notifications();
   expect(reminder.title).toBe('Velmora');
   expect(reminder.tag).toBe('japaneseNotifs-54');
-  expect(reminder.body.length).toBeGreaterThan(10);
+  expect(reminder.body!.length).toBeGreaterThan(10);
 });
