@@ -43,9 +43,9 @@ export function dragClosesSheet(dragged: number, sheetHeight: number, speed: num
 
 // The sheet is plain elements under rules set once for the page, and it is always drawn: closed,
 // it waits below the screen on a layer of its own, out of reach (inert) and out of the
-// accessibility tree, behind a transparent backdrop. Opening it sets one attribute and an answer
-// swaps its texts (both titles are there, one shown by the mode): no style work in script, no new layout of the page, and nothing to paint
-// but those texts, as the compositor slides the layer up.
+// accessibility tree, behind a transparent backdrop. Opening it sets its attributes and an answer
+// swaps its texts (both titles are there, the mode shows one): no style work in script, no new
+// layout of the page, and nothing to paint but those texts, as the compositor slides the layer up.
 const sheetStyles = (
   <GlobalStyles
     styles={(theme) => {
@@ -169,8 +169,8 @@ export function AnswerFeedbackDialog({
   const closeSheet = useCallback(() => latest.current.close(), []);
   const speak = useCallback(() => latest.current.speech && latest.current.onSpeak(latest.current.speech), []);
 
-  // What the element says follows every render; the opener may have said it first.
-  // Whether the sheet was on screen before `open` said so.
+  // What the element says follows every render; the opener may have said it first, and then
+  // `openedAhead` holds that the sheet was on screen before `open` said so.
   const openedAhead = useRef(false);
   useLayoutEffect(() => {
     showSheetState(root.current!, open, mode);
@@ -191,9 +191,9 @@ export function AnswerFeedbackDialog({
 
   // The focus moves in once the sheet is on screen: moving it sooner would make the browser
   // and the answer field do their work for it before the sheet's first frame. Where it goes
-  // after the sheet is for the opener to say (the session gives it to the answer field).
-  // A sheet the opener showed has been on screen for a frame by now: it takes the focus next,
-  // in a task of its own (focusing restyles the page and blurs the field).
+  // after the sheet is for the opener to say (the session gives it to the answer field). A sheet
+  // the opener showed has been on screen for a frame by now: it takes the focus next, in a task
+  // of its own (focusing restyles the page and blurs the field).
   useEffect(() => {
     if (!open) return;
     const focus = () => panel.current?.focus({ preventScroll: true });
