@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ExamInProgressDialog } from './ExamInProgressDialog';
 import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
@@ -70,25 +70,29 @@ function useSessionValue<T>(controller: PracticeSessionController, read: (sessio
   return useSyncExternalStore(controller.subscribe, () => read(controller));
 }
 
+/** `subscribe`, with a change handed on once the next frame is drawn wherever `later()` says so. */
+function afterPaintWhen(subscribe: (listener: () => void) => () => void, later: () => boolean) {
+  return (onChange: () => void) => {
+    let cancel = () => {};
+    const stop = subscribe(() => {
+      cancel();
+      cancel = () => {};
+      if (later()) cancel = afterNextPaint(onChange);
+      else onChange();
+    });
+    return () => {
+      stop();
+      cancel();
+    };
+  };
+}
+
 /**
  * As `useSessionValue`, but the change is drawn after the next frame: for the counters, which
  * must not hold back the feedback sheet that comes with them.
  */
 function useSessionValueAfterPaint<T>(controller: PracticeSessionController, read: (session: PracticeSessionController) => T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      let cancel = () => {};
-      const stop = controller.subscribe(() => {
-        cancel();
-        cancel = afterNextPaint(onChange);
-      });
-      return () => {
-        stop();
-        cancel();
-      };
-    },
-    [controller],
-  );
+  const subscribe = useMemo(() => afterPaintWhen(controller.subscribe, () => true), [controller]);
   return useSyncExternalStore(subscribe, () => read(controller));
 }
 
@@ -463,21 +467,7 @@ function FeedbackSheet({
   opener: RefObject<SheetOpener | null>;
   onClose: () => void;
 }) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      let cancel = () => {};
-      const stop = feedback.subscribe(() => {
-        cancel();
-        if (feedback.value.drawnAhead) cancel = afterNextPaint(onChange);
-        else onChange();
-      });
-      return () => {
-        stop();
-        cancel();
-      };
-    },
-    [feedback],
-  );
+  const subscribe = useMemo(() => afterPaintWhen(feedback.subscribe, () => feedback.value.drawnAhead === true), [feedback]);
   const { shown, open } = useSyncExternalStore(subscribe, () => feedback.value);
   const card = useSessionValue(controller, (c) => c.currentCard);
   return <AnswerFeedbackDialog feedback={shown} upcoming={card} control={{ open, close: onClose }} onSpeak={speak} opener={opener} />;
