@@ -95,9 +95,9 @@ test('a database that never opens ends in a message with a way to try again', as
   await page.addInitScript(() => {
     const open = IDBFactory.prototype.open;
     IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
-      // A request whose answer never reaches anyone.
+      // A request whose answer never reaches anyone: these listeners come first and stop it.
       const request = open.apply(this, args);
-      request.addEventListener = () => {};
+      for (const type of ['upgradeneeded', 'blocked', 'success', 'error']) request.addEventListener(type, (event) => event.stopImmediatePropagation());
       return request;
     };
   });

@@ -1,10 +1,4 @@
-import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
-
-interface BoxDatabase extends DBSchema {
-  entries: { key: [string, string]; value: StoredEntry; indexes: { byBox: string } };
-  quarantine: { key: number; value: QuarantinedEntry };
-}
 
 const databaseVersion = 1;
 
@@ -21,9 +15,40 @@ export class StorageOpenError extends Error {
   }
 }
 
-/** The box store's bytes in one IndexedDB database: one object store of entries, one of quarantined ones. */
+/** A request's result, or its error. */
+function resultOf<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new DOMException('The request failed', 'UnknownError'));
+  });
+}
+
+/** Settles when the transaction has committed, or fails with why it did not. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new DOMException('The write failed', 'UnknownError'));
+    tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
+  });
+}
+
+function openFailure(error: unknown): unknown {
+  if (error instanceof DOMException && error.name === 'VersionError') {
+    return new StorageOpenError('newer', 'The local database was written by a newer version of the app.');
+  }
+  if (error instanceof DOMException && (error.name === 'SecurityError' || error.name === 'InvalidStateError')) {
+    return new StorageOpenError('unavailable', error.message);
+  }
+  return error;
+}
+
+/**
+ * The box store's bytes in one IndexedDB database: one object store of entries, one of
+ * quarantined ones. The database's own API is used as it is: start-up reads and every answer's
+ * write wait on it, and a promise wrapper around each request costs milliseconds on a phone.
+ */
 export class IndexedDbEntryStore implements EntryStore {
-  private constructor(private readonly db: IDBPDatabase<BoxDatabase>) {}
+  private constructor(private readonly db: IDBDatabase) {}
 
   /**
    * Opens the database, or fails with a `StorageOpenError` that says why: no database in this
@@ -39,26 +64,31 @@ export class IndexedDbEntryStore implements EntryStore {
     });
     let blocked: (error: StorageOpenError) => void = () => {};
     const blockedElsewhere = new Promise<never>((_resolve, reject) => (blocked = reject));
-    const opening = openDB<BoxDatabase>(name, databaseVersion, {
-      upgrade(database) {
-        const entries = database.createObjectStore('entries', { keyPath: ['box', 'key'] });
-        entries.createIndex('byBox', 'box');
-        database.createObjectStore('quarantine', { autoIncrement: true });
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(name, databaseVersion);
+    } catch (error) {
+      clearTimeout(timer);
+      throw openFailure(error);
+    }
+    request.onupgradeneeded = () => {
+      const entries = request.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
+      entries.createIndex('byBox', 'box');
+      request.result.createObjectStore('quarantine', { autoIncrement: true });
+    };
+    request.onblocked = () => blocked(new StorageOpenError('blocked', 'Another tab holds the local database open with an older version.'));
+    const opening = resultOf(request).then(
+      (db) => {
+        db.onversionchange = () => {
+          db.close();
+          onClosedElsewhere();
+        };
+        return db;
       },
-      blocked: () => blocked(new StorageOpenError('blocked', 'Another tab holds the local database open with an older version.')),
-      blocking: () => {
-        void opening.then((db) => db.close());
-        onClosedElsewhere();
+      (error: unknown) => {
+        throw openFailure(error);
       },
-    }).catch((error: unknown) => {
-      if (error instanceof DOMException && error.name === 'VersionError') {
-        throw new StorageOpenError('newer', 'The local database was written by a newer version of the app.');
-      }
-      if (error instanceof DOMException && (error.name === 'SecurityError' || error.name === 'InvalidStateError')) {
-        throw new StorageOpenError('unavailable', error.message);
-      }
-      throw error;
-    });
+    );
     try {
       const db = await Promise.race([opening, timedOut, blockedElsewhere]);
       // Browsers may evict a site's storage when the device runs short unless it is marked
@@ -70,64 +100,76 @@ export class IndexedDbEntryStore implements EntryStore {
     }
   }
 
+  /**
+   * A transaction on these stores, or the reason there is none (a database closed under the
+   * page, when another tab upgraded it) as a refusal like any failed request.
+   */
+  private transaction<T>(stores: string | string[], mode: IDBTransactionMode, run: (tx: IDBTransaction) => Promise<T>, options?: IDBTransactionOptions): Promise<T> {
+    let tx: IDBTransaction;
+    try {
+      tx = this.db.transaction(stores, mode, options);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return run(tx);
+  }
+
   readBox(box: string): Promise<StoredEntry[]> {
-    return this.db.getAllFromIndex('entries', 'byBox', box);
+    return this.transaction('entries', 'readonly', (tx) => resultOf<StoredEntry[]>(tx.objectStore('entries').index('byBox').getAll(box)));
   }
 
   write(writes: readonly EntryWrite[]): Promise<void> {
     // One transaction per batch; IndexedDB runs read-write transactions on one store in the
     // order they were created, so batches reach the disk in the order they were made.
     // Relaxed: the write is done once the browser has it, which outlives a killed tab or
-    // browser; only a power cut before the system flushes could lose it. The plain database
-    // is used here, not its promise wrapper: an answer waits for this, and wrapping every
-    // request costs it milliseconds on a phone.
-    let tx: IDBTransaction;
-    try {
-      tx = unwrap(this.db).transaction('entries', 'readwrite', { durability: 'relaxed' });
-    } catch (error) {
-      // A database closed under the page (another tab upgraded it): refused like any write.
-      return Promise.reject(error);
-    }
-    const done = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new DOMException('The write failed', 'UnknownError'));
-      tx.onabort = () => reject(tx.error ?? new DOMException('The write was aborted', 'AbortError'));
-    });
-    try {
+    // browser; only a power cut before the system flushes could lose it.
+    return this.transaction(
+      'entries',
+      'readwrite',
+      (tx) => {
+        const done = committed(tx);
+        try {
+          const store = tx.objectStore('entries');
+          for (const w of writes) {
+            if (w.kind === 'put') store.put({ box: w.box, key: w.key, bytes: w.bytes });
+            else store.delete([w.box, w.key]);
+          }
+        } catch (error) {
+          // A request refused on the spot must not let the ones before it commit alone.
+          tx.abort();
+          done.catch(() => {});
+          return Promise.reject(error);
+        }
+        // Nothing more will be asked of it: it commits now rather than once this page has
+        // handled every request's success, so a busy page does not hold the answer back.
+        // (Browsers from before 2021 have no commit and commit on their own.)
+        tx.commit?.();
+        return done;
+      },
+      { durability: 'relaxed' },
+    );
+  }
+
+  readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]> {
+    return this.transaction('entries', 'readonly', async (tx) => {
       const store = tx.objectStore('entries');
-      for (const w of writes) {
-        if (w.kind === 'put') store.put({ box: w.box, key: w.key, bytes: w.bytes });
-        else store.delete([w.box, w.key]);
+      const found = await Promise.all(keys.map((key) => resultOf<StoredEntry | undefined>(store.get([box, key]))));
+      return found.filter((e): e is StoredEntry => e !== undefined);
+    });
+  }
+
+  quarantine(entries: readonly QuarantinedEntry[]): Promise<void> {
+    return this.transaction(['entries', 'quarantine'], 'readwrite', (tx) => {
+      const done = committed(tx);
+      for (const entry of entries) {
+        tx.objectStore('quarantine').add(entry);
+        tx.objectStore('entries').delete([entry.box, entry.key]);
       }
-    } catch (error) {
-      // A request refused on the spot must not let the ones before it commit alone.
-      tx.abort();
-      done.catch(() => {});
-      return Promise.reject(error);
-    }
-    // Nothing more will be asked of it: it commits now rather than once this page has handled
-    // every request's success, so a busy page does not hold the answer back. (Browsers from
-    // before 2021 have no commit and commit on their own.)
-    tx.commit?.();
-    return done;
-  }
-
-  async readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]> {
-    const tx = this.db.transaction('entries');
-    const found = await Promise.all(keys.map((key) => tx.store.get([box, key])));
-    return found.filter((e): e is StoredEntry => e !== undefined);
-  }
-
-  async quarantine(entries: readonly QuarantinedEntry[]): Promise<void> {
-    const tx = this.db.transaction(['entries', 'quarantine'], 'readwrite');
-    for (const entry of entries) {
-      void tx.objectStore('quarantine').add(entry);
-      void tx.objectStore('entries').delete([entry.box, entry.key]);
-    }
-    await tx.done;
+      return done;
+    });
   }
 
   readQuarantine(): Promise<QuarantinedEntry[]> {
-    return this.db.getAll('quarantine');
+    return this.transaction('quarantine', 'readonly', (tx) => resultOf<QuarantinedEntry[]>(tx.objectStore('quarantine').getAll()));
   }
 }
