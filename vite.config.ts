@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -73,6 +73,34 @@ function engineBuild(): Plugin {
   };
 }
 
+/**
+ * Fewer, larger chunks for the screens loaded after the first. Each chunk a screen needs is a
+ * link element the page adds as the screen's code is asked for, and each costs the main thread
+ * a millisecond or two on a phone; the automatic split gave one chunk per set of screens
+ * sharing a module, up to 47 for a lesson. The first screen's modules stay together; the
+ * toolkit's components beyond them go into one chunk; the app's modules shared by later
+ * screens are grouped by the screens that use them, a group too small to be worth a file of its
+ * own joining its nearest neighbour. Each language's texts keep chunks of their own, and other
+ * packages (the engine, the service worker's helper) are left to the automatic split.
+ */
+const toolkitModule = /node_modules[\\/](@mui|@popperjs|react-transition-group)[\\/]/;
+const appSources = fileURLToPath(new URL('src/', import.meta.url));
+const languageTexts = /[\\/]src[\\/]l10n[\\/]texts[\\/]/;
+const screenChunks: Rolldown.CodeSplittingGroup[] = [
+  { name: 'start', tags: ['$initial'], priority: 3 },
+  { name: 'toolkit', test: toolkitModule, priority: 2 },
+  {
+    // A module loaded on its own (a screen, a dialog) keeps its chunk: only what they share is grouped.
+    name: (id, ctx) => (id.startsWith(appSources) && !languageTexts.test(id) && !ctx.getModuleInfo(id)?.dynamicImporters.length ? 'screens' : null),
+    priority: 1,
+    minShareCount: 2,
+    entriesAware: true,
+    entriesAwareMergeThreshold: 16 * 1024,
+  },
+];
+
+const groupName = (name: string) => name.split('~')[0];
+
 const packageVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 export default defineConfig(({ mode }) => ({
@@ -127,7 +155,18 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   // The 2D engine is one large chunk of its own, fetched only when one of its two games opens.
-  build: { target: 'es2022', chunkSizeWarningLimit: 1600 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: screenChunks },
+        // A group shared by several screens is named after all of them: its group's name is enough.
+        chunkFileNames: (chunk) => `assets/${groupName(chunk.name)}-[hash].js`,
+        assetFileNames: (asset) => (asset.names[0]?.includes('~') ? `assets/${groupName(asset.names[0])}-[hash][extname]` : 'assets/[name]-[hash][extname]'),
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
