@@ -31,7 +31,7 @@ async function seed() {
 async function measure() {
   await start();
   const began = performance.now();
-  await openProfileBoxes([], null, 5);
+  await openProfileBoxes(() => [], null, 5);
   const ms = performance.now() - began;
   let records = 0;
   for (const box of openBoxes.values()) records += box.length;

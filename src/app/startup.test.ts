@@ -16,7 +16,7 @@ function recordingSteps() {
     initBoxStore: async('initBoxStore'),
     initSpeech: async('initSpeech'),
     registerRecordAdapters: sync('registerRecordAdapters'),
-    buildAchievementDefinitions: () => { log.push('buildAchievementDefinitions'); return []; },
+    buildAchievementDefinitions: () => { log.push('buildAchievementDefinitions'); return () => []; },
     openProfileBoxes: async('openProfileBoxes'),
     startServices: async('startServices'),
     setRemoteConfigDefaults: sync('setRemoteConfigDefaults'),

@@ -15,6 +15,7 @@ import { markServicesReady } from '../platform/servicesReady';
 import { soundEffectFiles } from '../platform/soundEffects';
 import { SpeechPrefs } from '../platform/speech/SpeechPrefs';
 import { SpeechService } from '../platform/speech/SpeechService';
+import { lazy, type Lazy } from '../lib/lazy';
 import { boxStore, initBoxStore, initUnkeptBoxStore, retryWritesOnVisibilityChange } from '../platform/storage/boxes';
 import { StringPref } from '../platform/preferences';
 import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
@@ -32,8 +33,9 @@ export interface StartupSteps {
   initBoxStore(): Promise<void>;
   initSpeech(): Promise<void>;
   registerRecordAdapters(): void;
-  buildAchievementDefinitions(): AchievementDefinition[];
-  openProfileBoxes(definitions: AchievementDefinition[]): Promise<void>;
+  /** The catalogue, made at its first read: the first screen does not wait for it. */
+  buildAchievementDefinitions(): Lazy<AchievementDefinition[]>;
+  openProfileBoxes(definitions: Lazy<AchievementDefinition[]>): Promise<void>;
   startServices(): Promise<void>;
   setRemoteConfigDefaults(): void;
   logAppStartedEvent(): Promise<void>;
@@ -157,7 +159,7 @@ export function appStartupSteps(startViewTree: () => void, storage: StorageChoic
     registerRecordAdapters: () => {
       for (const adapter of recordAdapters()) boxStore().registerAdapter(adapter);
     },
-    buildAchievementDefinitions: () => buildAchievementDefinitions(null),
+    buildAchievementDefinitions: () => lazy(() => buildAchievementDefinitions(null)),
     openProfileBoxes: (definitions) => openProfileBoxes(definitions, { id: expLeaderboardId }, profileCount, validProfileIndex(IntPref.get(LearningPrefs.learningProfile))),
     startServices: () => startServices(serviceSteps),
     setRemoteConfigDefaults: () => dropErrors(remoteConfig.setDefaults(remoteConfigDefaults)),

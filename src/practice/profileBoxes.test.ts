@@ -20,7 +20,7 @@ async function startWith(stored: LearningProfile[] = [], currentSlot = 0, waitFo
   for (const a of recordAdapters()) store.registerAdapter(a);
   openBoxes.clear();
   ProgressRegistry.profiles.length = 0;
-  await openProfileBoxes([], null, 5, currentSlot);
+  await openProfileBoxes(() => [], null, 5, currentSlot);
   if (waitForAll) await allProfileBoxesOpened();
   return entries;
 }

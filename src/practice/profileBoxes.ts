@@ -1,6 +1,7 @@
 import type { Box } from '../platform/storage/boxStore';
 import { boxStore } from '../platform/storage/boxes';
 import type { AchievementDefinition } from './achievementDefinitions';
+import type { Lazy } from '../lib/lazy';
 import type { LeaderboardId } from '../platform/gamesServices';
 import { ProgressRegistry } from './ProgressRegistry';
 import { typeIds } from './recordAdapters';
@@ -49,12 +50,12 @@ export function allProfileBoxesOpened(): Promise<void> {
  * screen reads; the other profiles' boxes open right after, while the first screen shows.
  */
 export async function openProfileBoxes(
-  definitions: AchievementDefinition[],
+  definitions: Lazy<AchievementDefinition[]>,
   expLeaderboard: LeaderboardId | null,
   profileCount: number,
   currentSlot = 0,
 ): Promise<void> {
-  ProgressRegistry.achievementDefinitions = definitions;
+  ProgressRegistry.achievementCatalogue = definitions;
   ProgressRegistry.expLeaderboard = expLeaderboard;
   const profiles = await openBox<LearningProfile>(profilesBoxName, typeIds.learningProfile);
   for (let slot = 0; slot < profileCount; slot++) ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));

@@ -27,7 +27,7 @@ export async function setUpTestStores(prefs: Record<string, unknown> = {}, entri
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
   openBoxes.clear();
   ProgressRegistry.profiles.length = 0;
-  await openProfileBoxes([], null, 5);
+  await openProfileBoxes(() => [], null, 5);
   await allProfileBoxesOpened();
   return { entries, savedPrefs };
 }
