@@ -20,10 +20,14 @@ export const bottomBarItems = [
   { emoji: '☰', labelKey: 'bottomBarMenu' },
 ] as const;
 
+// Icons that are letters or symbols rather than emoji: drawn in the text fonts, where their glyphs are.
+const textIcons: Record<string, { lang?: string }> = { あ: { lang: 'ja' }, '☰': {} };
+
 /** A tab icon made of text. */
 function BottomBarEmoji({ emoji }: { emoji: string }) {
+  const text = textIcons[emoji];
   return (
-    <span aria-hidden lang={emoji === 'あ' ? 'ja' : undefined} className={styles.icon} style={emoji === 'あ' ? undefined : { fontFamily: emojiFontFamily }}>
+    <span aria-hidden lang={text?.lang} className={styles.icon} style={text ? undefined : { fontFamily: emojiFontFamily }}>
       {emoji}
     </span>
   );
