@@ -342,7 +342,7 @@ try {
   for (let i = 0; i < runs && wanted('lesson'); i++) push('lesson lcp', (await firstScreen(`${appUrl}/learn/hiragana_vowels`, {})).lcp);
   // Each game's screen opened cold by its address (a set chosen where the game takes one).
   const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3'];
-  for (let i = 0; i < Math.min(runs, 3) && wanted('games'); i++) {
+  for (let i = 0; i < runs && wanted('games'); i++) {
     // The bare page in the same rounds, for the ratio.
     push('games bare', (await firstScreen(`${bareUrl}/`, {})).lcp);
     for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
