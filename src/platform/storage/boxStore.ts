@@ -1,12 +1,11 @@
 import { ValueNotifier } from '../../lib/ValueNotifier';
 import { reportFatal, reportNonFatal } from '../crashReporter';
-import { crc32 } from './crc32';
+import { crc32, crc32OfText } from './crc32';
 import type { ChangeChannel, BoxChanges } from './changeChannel';
 import { changedKeys } from './changeChannel';
 import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
 import { BinaryReader, BinaryWriter, type AdapterRegistry, type RecordAdapter } from './valueCodec';
 
-const encoder = new TextEncoder();
 const checksumSize = 4;
 const firstRetryPauseMs = 1000;
 const maxRetryPauseMs = 30_000;
@@ -150,7 +149,7 @@ export class BoxStore implements AdapterRegistry {
     writer.writeRecord(typeId, value);
     const body = writer.toBytes();
     const framed = new Uint8Array(checksumSize + body.length);
-    new DataView(framed.buffer).setUint32(0, crc32(body, crc32(encoder.encode(key))), true);
+    new DataView(framed.buffer).setUint32(0, crc32(body, crc32OfText(key)), true);
     framed.set(body, checksumSize);
     return framed;
   }
@@ -160,7 +159,7 @@ export class BoxStore implements AdapterRegistry {
     if (bytes.length < checksumSize) throw new RangeError('Not enough bytes available.');
     const body = bytes.subarray(checksumSize);
     const expected = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(0, true);
-    if (crc32(body, crc32(encoder.encode(key))) !== expected) throw new Error('Checksum mismatch');
+    if (crc32(body, crc32OfText(key)) !== expected) throw new Error('Checksum mismatch');
     const reader = new BinaryReader(body, this);
     if (reader.readByte() !== 7 || reader.readByte() !== typeId) throw new TypeError(`Not a record of type id ${typeId}`);
     const adapter = this.adapters.get(typeId)!;

@@ -36,6 +36,21 @@ export interface StoredDateTime {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+/**
+ * UTF-8 bytes as text, failing on bytes that are not UTF-8. Most stored texts are short and
+ * plain ASCII (ids, keys), which need no decoder: a call to the decoder costs start-up more
+ * than the text itself, once per text of every record read.
+ */
+export function decodeText(bytes: Uint8Array): string {
+  if (bytes.length > 64) return decoder.decode(bytes);
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i] >= 0x80) return decoder.decode(bytes);
+    text += String.fromCharCode(bytes[i]);
+  }
+  return text;
+}
+
 export class BinaryWriter {
   private buffer = new Uint8Array(64);
   private view = new DataView(this.buffer.buffer);
@@ -194,7 +209,7 @@ export class BinaryReader {
       case ValueTag.text: {
         const size = this.readUint32();
         this.need(size);
-        const text = decoder.decode(this.bytes.subarray(this.offset, this.offset + size));
+        const text = decodeText(this.bytes.subarray(this.offset, this.offset + size));
         this.offset += size;
         return text;
       }
