@@ -101,17 +101,24 @@ export class IndexedDbEntryStore implements EntryStore {
   }
 
   /**
-   * A transaction on these stores, or the reason there is none (a database closed under the
-   * page, when another tab upgraded it) as a refusal like any failed request.
+   * Runs `run` on a transaction of these stores. A refusal on the spot (a database closed under
+   * the page when another tab upgraded it, a request the store turns down) comes back as a
+   * failure like any other, and the transaction is aborted: the requests made before it must
+   * not commit alone.
    */
   private transaction<T>(stores: string | string[], mode: IDBTransactionMode, run: (tx: IDBTransaction) => Promise<T>, options?: IDBTransactionOptions): Promise<T> {
-    let tx: IDBTransaction;
+    let tx: IDBTransaction | undefined;
     try {
       tx = this.db.transaction(stores, mode, options);
+      return run(tx);
     } catch (error) {
+      try {
+        tx?.abort();
+      } catch {
+        // Already over: nothing of it was kept.
+      }
       return Promise.reject(error);
     }
-    return run(tx);
   }
 
   readBox(box: string): Promise<StoredEntry[]> {
@@ -127,24 +134,16 @@ export class IndexedDbEntryStore implements EntryStore {
       'entries',
       'readwrite',
       (tx) => {
-        const done = committed(tx);
-        try {
-          const store = tx.objectStore('entries');
-          for (const w of writes) {
-            if (w.kind === 'put') store.put({ box: w.box, key: w.key, bytes: w.bytes });
-            else store.delete([w.box, w.key]);
-          }
-        } catch (error) {
-          // A request refused on the spot must not let the ones before it commit alone.
-          tx.abort();
-          done.catch(() => {});
-          return Promise.reject(error);
+        const store = tx.objectStore('entries');
+        for (const w of writes) {
+          if (w.kind === 'put') store.put({ box: w.box, key: w.key, bytes: w.bytes });
+          else store.delete([w.box, w.key]);
         }
         // Nothing more will be asked of it: it commits now rather than once this page has
         // handled every request's success, so a busy page does not hold the answer back.
         // (Browsers from before 2021 have no commit and commit on their own.)
         tx.commit?.();
-        return done;
+        return committed(tx);
       },
       { durability: 'relaxed' },
     );
@@ -160,12 +159,11 @@ export class IndexedDbEntryStore implements EntryStore {
 
   quarantine(entries: readonly QuarantinedEntry[]): Promise<void> {
     return this.transaction(['entries', 'quarantine'], 'readwrite', (tx) => {
-      const done = committed(tx);
       for (const entry of entries) {
         tx.objectStore('quarantine').add(entry);
         tx.objectStore('entries').delete([entry.box, entry.key]);
       }
-      return done;
+      return committed(tx);
     });
   }
 
