@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { LocalAnalytics, useAnalytics } from '../platform/analytics';
 import { useNotificationsPlugin, type NotificationsPlugin, type RepeatingNotification } from '../platform/notifications';
 import { LocalRemoteConfig, remoteConfigDefaults, useRemoteConfig } from '../platform/remoteConfig';
@@ -12,7 +12,7 @@ describe('Learn tab', () => {
   it('lists the 32 lessons with number, title and preview, and opens a lesson by its path', async () => {
     const { user, navigator } = await renderScreen(() => <LearnTab />);
     const list = screen.getByRole('list');
-    expect(within(list).getAllByRole('button')).toHaveLength(32);
+    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(32));
     expect(tile('Hiragana Vowels')).toHaveTextContent('2Hiragana Vowelsあ い う え お');
     await user.click(tile('Hiragana K-Group'));
     expect(navigator.location).toBe('/learn/hiragana_k');
@@ -37,6 +37,14 @@ describe('Learn tab', () => {
     expect(screen.queryByText(/✔️/)).toBeNull();
   });
 
+  it('draws a screenful of tiles in its first frame and the rest once that is on screen', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640);
+    const { container } = await renderScreen(() => <LearnTab />);
+    // 640 px hold at most nine tiles and one cut by the edge.
+    expect(container.querySelectorAll('li')).toHaveLength(10);
+    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(32));
+  });
+
   it('leads to the achievements from the top bar', async () => {
     const { user, navigator } = await renderScreen(() => <LearnTab />);
     await user.click(screen.getByRole('button', { name: 'Achievements' }));
@@ -52,7 +60,7 @@ describe('Learn tab', () => {
       periodicallyShow: async (notification) => void scheduled.push(notification),
     } as Partial<NotificationsPlugin> as NotificationsPlugin);
     const { progress } = await renderScreen(() => <LearnTab />);
-    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    await waitFor(() => expect(scheduled).toHaveLength(1));
     act(() => progress.recordAchievement('complete_lesson_2'));
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(cancelled).toEqual([54]);

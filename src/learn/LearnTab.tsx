@@ -10,6 +10,7 @@ import { TrophyIcon } from '../ui/barIcons';
 import { LanguageButton } from '../ui/LanguageButton';
 import { PlainIconButton } from '../ui/PlainButton';
 import { useNavigator } from '../ui/navigation/NavigationScope';
+import { useRowsInView } from '../ui/useRowsInView';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
 import styles from './LearnTab.module.css';
@@ -55,6 +56,10 @@ function LessonTile({ lesson, count, style, onOpen }: { lesson: LessonInfo; coun
   );
 }
 
+// A tile is never shorter than its padding, a title line and a preview line, with its margin
+// (LearnTab.module.css).
+const minTileHeight = 20 + 16 * 1.3 + 15 * 1.5 + 8;
+
 /** The Learn tab: the 32 lessons, each coloured by how often the current profile passed its test. */
 export default function LearnTab() {
   const t = useTranslate();
@@ -62,6 +67,7 @@ export default function LearnTab() {
   // Listening: a recorded completion or a profile switch repaints every tile.
   const progress = useProgressModel();
   const tileStyle = useTileStyle();
+  const shownTiles = useRowsInView(lessonRegistry.length, minTileHeight);
   // The reminder is drawn anew once per creation of the tab, after its first frame, in the
   // language of that moment; a later change of language waits for the next creation.
   const translateNow = useRef(t);
@@ -85,7 +91,7 @@ export default function LearnTab() {
         ]}
       />
       <ul className={styles.list}>
-        {lessonRegistry.map((lesson) => {
+        {lessonRegistry.slice(0, shownTiles).map((lesson) => {
           const count = progress.achievementCount(lessonCompletionKey(lesson.number));
           return <LessonTile key={lesson.number} lesson={lesson} count={count} style={tileStyle(count)} onOpen={() => openLesson(lesson)} />;
         })}
