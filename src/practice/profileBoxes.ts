@@ -57,13 +57,11 @@ export async function openProfileBoxes(
 ): Promise<void> {
   ProgressRegistry.achievementCatalogue = definitions;
   ProgressRegistry.expLeaderboard = expLeaderboard;
-  const profiles = await openBox<LearningProfile>(profilesBoxName, typeIds.learningProfile);
+  const openSlot = (slot: number) =>
+    Promise.all([openBox<LearningItem>(learningItemsBoxName(slot), typeIds.learningItem), openBox<AchievementRecord>(achievementBoxName(slot), typeIds.achievementRecord)]);
+  // The three boxes the first screen reads are read side by side: one wait on the database, not three.
+  const [profiles] = await Promise.all([openBox<LearningProfile>(profilesBoxName, typeIds.learningProfile), openSlot(currentSlot)]);
   for (let slot = 0; slot < profileCount; slot++) ProgressRegistry.profiles.push(profiles.get(`profile_${slot + 1}`) ?? defaultProfile(slot));
-  const openSlot = async (slot: number) => {
-    await openBox<LearningItem>(learningItemsBoxName(slot), typeIds.learningItem);
-    await openBox<AchievementRecord>(achievementBoxName(slot), typeIds.achievementRecord);
-  };
-  await openSlot(currentSlot);
   otherProfilesOpened = (async () => {
     for (let slot = 0; slot < profileCount; slot++) if (slot !== currentSlot) await openSlot(slot);
     ProgressRegistry.damagedRecordsAtStart = boxStore().reportDamagedRecords();

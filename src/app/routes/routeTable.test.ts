@@ -14,16 +14,22 @@ describe('route table', () => {
     expect(entry('/learn/achievements').screen).toEqual(entry('/menu/achievements').screen);
   });
 
-  it('answers for the plain tab roots without building the catalogue, with the same entries it builds later', () => {
+  it('answers for the tab roots, lessons, set-less games and Menu pages without building the catalogue, with the same entries it builds later', () => {
     let built = 0;
     const lazy = new RouteTable(() => (built++, []));
     expect(lazy.match('/learn')).toEqual({ branchIndex: 0, chain: ['/learn'] });
     expect(lazy.entry('/menu')?.screen).toEqual({ kind: 'menuTab' });
+    expect(lazy.match('/learn/achievements').chain).toEqual(['/learn', '/learn/achievements']);
+    expect(lazy.match('/play/memory').chain).toEqual(['/play', '/play/memory']);
+    expect(lazy.entry('/learn/hiragana_vowels')?.screen.kind).toBe('lesson');
+    expect(lazy.entry('/menu/about')?.screen).toEqual({ kind: 'about' });
     expect(built).toBe(0);
     const learn = lazy.entry('/learn');
-    expect(lazy.match('/learn/achievements').chain).toEqual(['/learn', '/learn/achievements']);
+    const memory = lazy.entry('/play/memory');
+    expect(lazy.match('/review').chain).toEqual(['/review']);
     expect(built).toBe(1);
     expect(lazy.entries.get('/learn')).toBe(learn);
+    expect(lazy.entries.get('/play/memory')).toBe(memory);
   });
 
   it.each([

@@ -46,23 +46,20 @@ const teacherProtege: ProtegeConfig = {
   protegeImage: 'assets/images/protege_learn.png',
 };
 
-/** The tab roots whose screens need no catalogue; the first screen's route is one of them. */
-const plainRoots = new Map<string, RouteEntry>(
-  ([[0, '/learn', 'learnTab'], [1, '/kana', 'kanaTab'], [4, '/play', 'playTab'], [5, '/menu', 'menuTab']] as const).map(([branchIndex, location, kind]) => [
-    location,
-    { location, branchIndex, parent: null, screen: { kind }, banner: false },
-  ]),
-);
-
-function buildEntries(sets: readonly PracticeSet[]): Map<string, RouteEntry> {
+/**
+ * Every route, or without `sets` only those whose screens need no practice set: the tab roots
+ * (the first screen's is one), the lessons, the games without sets and the Menu's pages. The
+ * routes in `kept` are taken as they are, so a route has one entry however it was first found.
+ */
+function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<string, RouteEntry>): Map<string, RouteEntry> {
   const entries = new Map<string, RouteEntry>();
   const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
-    entries.set(location, plainRoots.get(location) ?? { location, branchIndex, parent, screen, banner });
+    entries.set(location, kept?.get(location) ?? { location, branchIndex, parent, screen, banner });
   const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
-    for (const set of sets.filter(filter)) add(branch, `${base}/${set.id}`, base, screen(set), banner);
+    for (const set of sets?.filter(filter) ?? []) add(branch, `${base}/${set.id}`, base, screen(set), banner);
   };
   const setList = (titleKey: TextKey, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
-  const singleCharacterRows = sets.filter(isSingleCharacterSet);
+  const singleCharacterRows = sets?.filter(isSingleCharacterSet);
 
   add(0, '/learn', null, { kind: 'learnTab' });
   add(0, '/learn/achievements', '/learn', { kind: 'achievements' }, true);
@@ -70,13 +67,13 @@ function buildEntries(sets: readonly PracticeSet[]): Map<string, RouteEntry> {
 
   add(1, '/kana', null, { kind: 'kanaTab' });
 
-  add(2, '/review', null, setList('bottomBarReview', '/review', sets));
+  if (sets) add(2, '/review', null, setList('bottomBarReview', '/review', sets));
   setRoutes(2, '/review', isSelectableSet, (set) => ({
     kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: 'reviewSetting',
     perfectScoreKey: null, protege: null, leaderboard: { id: AppConstants.reviewLeaderboardId },
   }), true);
 
-  add(3, '/test', null, setList('bottomBarTest', '/test', sets));
+  if (sets) add(3, '/test', null, setList('bottomBarTest', '/test', sets));
   setRoutes(3, '/test', isSelectableSet, (set) => ({
     kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: true, questionCount: 20,
     perfectScoreKey: set.hasPerfectScore ? `perfect_test_score_${set.id}` : null, protege: null, leaderboard: null,
@@ -89,7 +86,7 @@ function buildEntries(sets: readonly PracticeSet[]): Map<string, RouteEntry> {
       continue;
     }
     const [filter, rows] = game.sets === 'all' ? [isSelectableSet, sets] : [isSingleCharacterSet, singleCharacterRows];
-    add(4, game.path, '/play', setList(builtKey(game.title.text), game.path, rows));
+    if (rows) add(4, game.path, '/play', setList(builtKey(game.title.text), game.path, rows));
     setRoutes(4, game.path, filter, (set) =>
       game.id === 'teacher'
         ? { kind: 'practiceSession', set, promptFontSize: promptSize(set), isTest: false, questionCount: null, perfectScoreKey: null, protege: teacherProtege, leaderboard: null }
@@ -108,18 +105,24 @@ function buildEntries(sets: readonly PracticeSet[]): Map<string, RouteEntry> {
 }
 
 /**
- * Every location of the app: six branch roots and their children. All but the plain tab roots
- * are built at the first lookup that needs them, so the app opened at a tab root does not wait
- * for the catalogue.
+ * Every location of the app: six branch roots and their children. The routes of practice sets
+ * are built at the first lookup that needs them, so the app opened at a tab root, a lesson or a
+ * game without sets does not wait for the catalogue.
  */
 export class RouteTable {
+  private fixed: Map<string, RouteEntry> | undefined;
   private built: Map<string, RouteEntry> | undefined;
 
   constructor(private readonly sets: () => readonly PracticeSet[] = practiceSets) {}
 
   get entries(): ReadonlyMap<string, RouteEntry> {
-    this.built ??= buildEntries(this.sets());
+    this.built ??= buildEntries(this.sets(), this.fixedEntries());
     return this.built;
+  }
+
+  private fixedEntries(): ReadonlyMap<string, RouteEntry> {
+    this.fixed ??= buildEntries(null);
+    return this.fixed;
   }
 
   /** Route objects: the achievements route is one object listed in two branches. */
@@ -129,7 +132,7 @@ export class RouteTable {
 
   /** The entry of a location, if it has one. */
   entry(location: string): RouteEntry | undefined {
-    return plainRoots.get(location) ?? this.entries.get(location);
+    return this.fixedEntries().get(location) ?? this.entries.get(location);
   }
 
   /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */
