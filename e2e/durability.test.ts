@@ -46,7 +46,7 @@ test('an address with doubled slashes opens inside the app', async ({ page, base
   await expect(page).toHaveURL(/\/review\/hiragana$/);
 });
 
-test('without storage the learner can go on, and every result says nothing is kept', async ({ page }) => {
+test('without storage the learner can go on, and every result says nothing is kept', async ({ page }, testInfo) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', { value: undefined });
     Object.defineProperty(window, 'localStorage', {
@@ -67,6 +67,7 @@ test('without storage the learner can go on, and every result says nothing is ke
   }
   const result = page.getByRole('dialog', { name: 'Score: 100 / 100' });
   await expect(result).toContainText('progress is not being kept');
+  await page.screenshot({ path: testInfo.outputPath('result-not-kept.png'), animations: 'disabled' });
 });
 
 test('a database written by a newer version says so and offers a reload', async ({ page }) => {

@@ -1,6 +1,3 @@
-import Alert from '@mui/material/Alert';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslate } from '../l10n/LocalizationScope';
@@ -8,53 +5,19 @@ import { afterNextPaint } from '../lib/afterNextPaint';
 import { ColoredButton, greenButton } from './ColoredButton';
 import type { DialogControl } from './dialogs/DialogHost';
 import type { TextKey } from '../l10n/textKeys';
+import { PlainIcon } from './PlainIcon';
+import styles from './ResultDialog.module.css';
 
-// The card is plain elements under rules set once for the page, drawn as the toolkit's dialog
-// draws (its backdrop, paper, title, content and actions): opening one adds a few elements and
-// computes no style in script, and the page below is not laid out again for it. It fades in as
-// it is added and out before it goes.
-const dialogStyles = (
-  <GlobalStyles
-    styles={(theme) => {
-      const { duration, easing } = theme.transitions;
-      return {
-        '@keyframes result-dialog-in': { from: { opacity: 0 } },
-        '@keyframes result-dialog-out': { to: { opacity: 0 } },
-        '.result-dialog': {
-          position: 'fixed',
-          inset: 0,
-          zIndex: theme.zIndex.modal,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          animation: `result-dialog-in ${duration.enteringScreen}ms ${easing.easeInOut}`,
-          '&[data-closing]': { animation: `result-dialog-out ${duration.leavingScreen}ms ${easing.easeInOut} forwards` },
-          '& .backdrop': { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', WebkitTapHighlightColor: 'transparent' },
-          '& .card': {
-            position: 'relative',
-            margin: 32,
-            minWidth: 280,
-            maxWidth: 'min(600px, calc(100% - 64px))',
-            maxHeight: 'calc(100% - 64px)',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            borderRadius: 15,
-            boxShadow: theme.shadows[24],
-            backgroundColor: theme.palette.background.paper,
-            color: theme.palette.text.primary,
-            outline: 'none',
-          },
-          '& h2': { margin: 0, padding: '16px 24px', textAlign: 'center', fontSize: 24, fontWeight: 700, lineHeight: 1.6, letterSpacing: '0.0075em' },
-          '& .content': { flex: '1 1 auto', overflowY: 'auto', padding: '0 24px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' },
-          '& .picture': { height: 140, width: 'auto', borderRadius: 12, marginBottom: 20 },
-          '& .caption': { margin: 0, fontSize: 18, lineHeight: 1.5, letterSpacing: '0.00938em', textAlign: 'center' },
-          '& .actions': { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '8px 8px 20px' },
-        },
-      };
-    }}
-  />
-);
+// The card is plain elements under a stylesheet of its own, drawn as the toolkit's dialog draws
+// (its backdrop, paper, title, content and actions): opening one adds a few elements and computes
+// no style in script, and the page below is not laid out again for it. It fades in as it is
+// added and out before it goes.
+
+/** How long the card takes to fade out (ResultDialog.module.css). */
+const leavingMs = 195;
+
+/** The toolkit's outlined warning sign. */
+const warningIconPath = 'M12 5.99L19.53 19H4.47L12 5.99M12 2L1 21h22L12 2zm1 14h-2v2h2v-2zm0-6h-2v4h2v-4z';
 
 /** Hides everything else in the page from screen readers, as a modal dialog does; gives back a function that shows it again. */
 function hideOthers(dialog: Element): () => void {
@@ -97,7 +60,6 @@ export function ResultDialog({
   control: DialogControl;
 }) {
   const t = useTranslate();
-  const { leavingScreen } = useTheme().transitions.duration;
   const titleId = useId();
   const root = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
@@ -134,9 +96,9 @@ export function ResultDialog({
   // Closed, it fades out, then leaves the page.
   useEffect(() => {
     if (open) return;
-    const timer = setTimeout(() => latest.current.onExited(), leavingScreen);
+    const timer = setTimeout(() => latest.current.onExited(), leavingMs);
     return () => clearTimeout(timer);
-  }, [open, leavingScreen]);
+  }, [open]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -155,21 +117,25 @@ export function ResultDialog({
 
   return createPortal(
     // On its way out it is out of reach and out of the accessibility tree.
-    <div ref={root} className="result-dialog" data-closing={open ? undefined : ''} inert={!open} aria-hidden={!open || undefined} onKeyDown={onKeyDown}>
-      {dialogStyles}
-      <div className="backdrop" onClick={() => close()} />
-      <div ref={card} className="card" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
-        <h2 id={titleId}>{title}</h2>
-        <div className="content">
-          {picture && <img className="picture" src={import.meta.env.BASE_URL + picture} alt="" height={140} />}
-          <p className="caption">{t(captionKey)}</p>
+    <div ref={root} className={`result-dialog ${styles.root}`} data-closing={open ? undefined : ''} inert={!open} aria-hidden={!open || undefined} onKeyDown={onKeyDown}>
+      <div className={styles.backdrop} onClick={() => close()} />
+      <div ref={card} className={styles.card} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+        <div className={styles.content}>
+          {picture && <img className={styles.picture} src={import.meta.env.BASE_URL + picture} alt="" height={140} />}
+          <p className={styles.caption}>{t(captionKey)}</p>
           {notice && (
-            <Alert severity="warning" sx={{ mt: 2 }}>
-              {notice}
-            </Alert>
+            <div role="alert" className={styles.notice}>
+              <PlainIcon>
+                <path d={warningIconPath} />
+              </PlainIcon>
+              <p>{notice}</p>
+            </div>
           )}
         </div>
-        <div className="actions">
+        <div className={styles.actions}>
           <CardButton label={t(buttonKey)} onPressed={press} />
         </div>
       </div>

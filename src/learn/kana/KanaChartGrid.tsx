@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { KanaTables } from '../../content/kanaTables';
 import { SpeechService } from '../../platform/speech/SpeechService';
-import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { speechTextOf } from '../../content/kanaSpeech';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { PlainIcon, plainIconButtonStyles, speakIconPath, traceIconPath } from './plainIcons';

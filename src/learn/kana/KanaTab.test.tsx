@@ -60,7 +60,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect(spoken).toEqual(['かー', 'キャー', '一']);
 
     fireEvent.click(screen.getByLabelText('Trace 一'));
-    expect(within(await screen.findByRole('dialog')).getByLabelText('Tracing board for 一')).toBeVisible();
+    expect(within(await screen.findByRole('dialog', {}, { timeout: 10_000 })).getByLabelText('Tracing board for 一')).toBeVisible();
   });
 
   it('filters the kanji by level and keeps the filter across tab switches', async () => {

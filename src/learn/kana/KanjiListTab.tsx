@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { KanjiDifficulty } from '../../content/vocabulary';
 import { SpeechService } from '../../platform/speech/SpeechService';
-import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { kanjiListWords, kanjiSubtitle } from '../../content/kanjiList';
 import { PlainIcon, plainIconButtonStyles, speakIconPath, traceIconPath } from './plainIcons';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
-import { useShowTracingPad } from '../../ui/drawing/TracingPad';
+import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { speechTextOf } from '../../content/kanaSpeech';
 import { useTranslate } from '../../l10n/LocalizationScope';
 

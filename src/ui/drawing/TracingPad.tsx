@@ -2,9 +2,8 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { useCallback } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { useShowDialog, type DialogControl } from '../dialogs/DialogHost';
+import type { DialogControl } from '../dialogs/DialogHost';
 import { DrawingBoard } from './DrawingBoard';
 import { StrokeOrderImage } from './StrokeOrderImage';
 
@@ -42,7 +41,8 @@ export function TracingPad({ character, onClose }: { character: string; onClose?
   );
 }
 
-function TracingPadDialog({ character, control }: { character: string; control: DialogControl }) {
+/** The pad in a dialog over the current screen; a tap outside or back closes it. */
+export function TracingPadDialog({ character, control }: { character: string; control: DialogControl }) {
   const t = useTranslate();
   return (
     <Dialog
@@ -61,10 +61,4 @@ function TracingPadDialog({ character, control }: { character: string; control: 
       <TracingPad character={character} onClose={() => control.close()} />
     </Dialog>
   );
-}
-
-/** Opens the tracing pad for a character over the current screen; a tap outside or back closes it. */
-export function useShowTracingPad(): (character: string) => void {
-  const show = useShowDialog();
-  return useCallback((character: string) => void show((control) => <TracingPadDialog character={character} control={control} />), [show]);
 }
