@@ -46,15 +46,23 @@ const teacherProtege: ProtegeConfig = {
   protegeImage: 'assets/images/protege_learn.png',
 };
 
+/** The tab roots whose screens need no catalogue; the first screen's route is one of them. */
+const plainRoots = new Map<string, RouteEntry>(
+  ([[0, '/learn', 'learnTab'], [1, '/kana', 'kanaTab'], [4, '/play', 'playTab'], [5, '/menu', 'menuTab']] as const).map(([branchIndex, location, kind]) => [
+    location,
+    { location, branchIndex, parent: null, screen: { kind }, banner: false },
+  ]),
+);
+
 /**
- * Every route, or without `sets` only those whose screens need no practice set: the tab roots
- * (the first screen's is one), the lessons, the games without sets and the Menu's pages. The
- * routes in `kept` are taken as they are, so a route has one entry however it was first found.
+ * Every route, or without `sets` only those whose screens need no practice set: the tab roots,
+ * the lessons, the games without sets and the Menu's pages. The plain roots and the routes in
+ * `kept` are taken as they are, so a route has one entry however it was first found.
  */
 function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<string, RouteEntry>): Map<string, RouteEntry> {
   const entries = new Map<string, RouteEntry>();
   const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
-    entries.set(location, kept?.get(location) ?? { location, branchIndex, parent, screen, banner });
+    entries.set(location, plainRoots.get(location) ?? kept?.get(location) ?? { location, branchIndex, parent, screen, banner });
   const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
     for (const set of sets?.filter(filter) ?? []) add(branch, `${base}/${set.id}`, base, screen(set), banner);
   };
@@ -132,7 +140,7 @@ export class RouteTable {
 
   /** The entry of a location, if it has one. */
   entry(location: string): RouteEntry | undefined {
-    return this.fixedEntries().get(location) ?? this.entries.get(location);
+    return plainRoots.get(location) ?? this.fixedEntries().get(location) ?? this.entries.get(location);
   }
 
   /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */
