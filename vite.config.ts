@@ -84,14 +84,23 @@ function engineBuild(): Plugin {
  * packages (the engine, the service worker's helper) are left to the automatic split.
  */
 const toolkitModule = /node_modules[\\/](@mui|@popperjs|react-transition-group)[\\/]/;
+// What the first screen already carries of the toolkit: importing these needs no toolkit chunk.
+const firstScreenToolkit = /node_modules[\\/]@mui[\\/](system|utils|styled-engine|material[\\/](styles|colors|Box|Typography)([\\/]|$))/;
+const usesToolkitChunk = (id: string) => toolkitModule.test(id) && !firstScreenToolkit.test(id);
 const appSources = fileURLToPath(new URL('src/', import.meta.url));
 const languageTexts = /[\\/]src[\\/]l10n[\\/]texts[\\/]/;
 const screenChunks: Rolldown.CodeSplittingGroup[] = [
   { name: 'start', tags: ['$initial'], priority: 3 },
   { name: 'toolkit', test: toolkitModule, priority: 2 },
   {
-    // A module loaded on its own (a screen, a dialog) keeps its chunk: only what they share is grouped.
-    name: (id, ctx) => (id.startsWith(appSources) && !languageTexts.test(id) && !ctx.getModuleInfo(id)?.dynamicImporters.length ? 'screens' : null),
+    // A module loaded on its own (a screen, a dialog) keeps its chunk: only what they share is
+    // grouped. Modules that use the toolkit's components are grouped apart from those that do
+    // not, so a screen drawn without them never loads the toolkit for a neighbour's sake.
+    name: (id, ctx) => {
+      const info = ctx.getModuleInfo(id);
+      if (!id.startsWith(appSources) || languageTexts.test(id) || info?.dynamicImporters.length) return null;
+      return info?.importedIds.some(usesToolkitChunk) ? 'screensUi' : 'screens';
+    },
     priority: 1,
     minShareCount: 2,
     entriesAware: true,

@@ -4,7 +4,8 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { speechTextOf } from '../../content/kanaSpeech';
 import { useTranslate } from '../../l10n/LocalizationScope';
-import { PlainIcon, plainIconButtonStyles, speakIconPath, traceIconPath } from './plainIcons';
+import { speakIconPath, traceIconPath } from '../../ui/iconPaths';
+import { PlainIcon, plainIconButtonStyles } from './plainIcons';
 
 /**
  * Scales a text down, never up, to fit its card: `cqi` is a share of the card's width, and a kana

@@ -8,7 +8,8 @@ import { KanjiDifficulty } from '../../content/vocabulary';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { kanjiListWords, kanjiSubtitle } from '../../content/kanjiList';
-import { PlainIcon, plainIconButtonStyles, speakIconPath, traceIconPath } from './plainIcons';
+import { speakIconPath, traceIconPath } from '../../ui/iconPaths';
+import { PlainIcon, plainIconButtonStyles } from './plainIcons';
 
 const allLevels = 'all';
 

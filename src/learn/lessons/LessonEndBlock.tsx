@@ -4,11 +4,12 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { playSoundEffect, soundEffectFiles } from '../../platform/soundEffects';
 import { cardsForPracticeSet } from '../../practice/learningCards';
 import { useProgressModel } from '../../practice/ProgressModelScope';
-import PracticeSessionScreen from '../../practice/session/PracticeSessionScreen';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { CongratsDialog } from '../../ui/CongratsDialog';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
+import { lazyScreen, preloadScreen } from '../../ui/lazyScreen';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
+import { whenIdle } from '../../lib/whenIdle';
 import { lessonCompletionKey } from '../../content/lessonRegistry';
 import type { PracticeSet } from '../../content/practiceSets';
 import { lessonTestOutcome } from '../../content/lessons/lessonTestOutcome';
@@ -17,6 +18,11 @@ import { lessonTestOutcome } from '../../content/lessons/lessonTestOutcome';
 export function lessonPromptFontSize(quiz: PracticeSet): number {
   return quiz.kana ? 64 : 30;
 }
+
+// The session comes with the lesson's first quiet moment rather than with the lesson, whose page
+// paints without it.
+const loadSession = () => import('../../practice/session/PracticeSessionScreen');
+const PracticeSessionScreen = lazyScreen(loadSession);
 
 /** A lesson's quiz as a session; its cards are made once, when the session opens. */
 function LessonSession({ quiz, isTest }: { quiz: PracticeSet; isTest: boolean }) {
@@ -47,6 +53,7 @@ export function LessonEndBlock({ lessonNumber, quiz }: { lessonNumber: string; q
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    void whenIdle().then(() => preloadScreen(loadSession).catch(() => {}));
     return () => {
       mounted.current = false;
     };

@@ -137,18 +137,18 @@ describe('lesson end block', () => {
     const { user, navigator } = await openLesson(7);
     await user.click(screen.getByRole('button', { name: 'Test' }));
     expect(navigator.topPage()).toMatchObject({ kind: 'pushed', page: { screenName: 'inLessonTest_lesson_7_title' } });
-    expect(screen.getByText('lesson_7_title isTest=true prompt=64 cards=5 count=null')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'leave' }));
+    expect(await screen.findByText('lesson_7_title isTest=true prompt=64 cards=5 count=null')).toBeVisible();
+    await user.click(await screen.findByRole('button', { name: 'leave' }));
 
     await user.click(screen.getByRole('button', { name: 'Review' }));
     expect(navigator.topPage()).toMatchObject({ kind: 'pushed', page: { screenName: 'inLessonQuiz_lesson_7_title' } });
-    expect(screen.getByText('lesson_7_title isTest=false prompt=64 cards=5 count=null')).toBeVisible();
+    expect(await screen.findByText('lesson_7_title isTest=false prompt=64 cards=5 count=null')).toBeVisible();
   });
 
   it('gives word quizzes the smaller prompt', async () => {
     const { user } = await openLesson(15);
     await user.click(screen.getByRole('button', { name: 'Review' }));
-    expect(screen.getByText('lesson_15_title isTest=false prompt=30 cards=4 count=null')).toBeVisible();
+    expect(await screen.findByText('lesson_15_title isTest=false prompt=30 cards=4 count=null')).toBeVisible();
   });
 
   it('records a perfect test every time and congratulates only the first', async () => {
@@ -156,7 +156,7 @@ describe('lesson end block', () => {
     const count = () => progress.achievementCount('complete_lesson_7');
 
     await user.click(screen.getByRole('button', { name: 'Test' }));
-    await user.click(screen.getByRole('button', { name: 'all right' }));
+    await user.click(await screen.findByRole('button', { name: 'all right' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Lesson 7 completed!' })).toBeVisible();
     expect(count()).toBe(1);
@@ -165,7 +165,7 @@ describe('lesson end block', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'Test' }));
-    await user.click(screen.getByRole('button', { name: 'all right' }));
+    await user.click(await screen.findByRole('button', { name: 'all right' }));
     await waitFor(() => expect(count()).toBe(2));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(played).toEqual(['congrats.mp3']);
@@ -178,7 +178,7 @@ describe('lesson end block', () => {
   ])('records nothing for %s', async (_name, button, result) => {
     const { user, progress } = await openLesson(7);
     await user.click(screen.getByRole('button', { name: button }));
-    await user.click(screen.getByRole('button', { name: result }));
+    await user.click(await screen.findByRole('button', { name: result }));
     await act(async () => {});
     expect(progress.hasAchievement('complete_lesson_7')).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -188,13 +188,13 @@ describe('lesson end block', () => {
   it('congratulates the first perfect test of each profile', async () => {
     const { user, progress } = await openLesson(3);
     await user.click(screen.getByRole('button', { name: 'Test' }));
-    await user.click(screen.getByRole('button', { name: 'all right' }));
+    await user.click(await screen.findByRole('button', { name: 'all right' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'GOT IT' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => progress.switchProfile(2));
     await user.click(screen.getByRole('button', { name: 'Test' }));
-    await user.click(screen.getByRole('button', { name: 'all right' }));
+    await user.click(await screen.findByRole('button', { name: 'all right' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Lesson 3 completed!');
     expect(progress.achievementCount('complete_lesson_3')).toBe(1);
     expect(progress.achievementBox(0).get('complete_lesson_3')?.count).toBe(1);

@@ -1,6 +1,6 @@
-import Draw from '@mui/icons-material/Draw';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { AccentIconButton } from '../../ui/AccentIconButton';
+import { traceIconPath } from '../../ui/iconPaths';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
 import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
@@ -21,9 +21,7 @@ export function LetterGif({ character, size }: { character: string; size: number
     <Box sx={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', my: 1 }}>
       <StrokeOrderImage character={character} size={size} />
       <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
-        <IconButton aria-label={t('ownTraceP1', character)} color="primary" onClick={() => showTracingPad(character)}>
-          <Draw />
-        </IconButton>
+        <AccentIconButton label={t('ownTraceP1', character)} iconPath={traceIconPath} onClick={() => showTracingPad(character)} />
         <SpeakButton text={speechTextOf(character)} label={t('ownListenP1', character)} />
       </Box>
     </Box>
