@@ -1,94 +1,74 @@
 /**
- * The one module that plays sound effects: a Web Audio context with the effect files decoded
- * once into a shared cache, so an effect starts at once and several can sound together.
+ * The one module that plays sound effects: each effect file is fetched once into a shared cache
+ * and played by a media element of its own, so an effect starts at once and several can sound
+ * together. Media elements, not a Web Audio context: making a browser's first audio context
+ * holds the page's thread for 60–110 ms at a phone's speed while the audio output starts,
+ * where a media element starts its output off the page's thread.
  */
-import { afterFirstScreen, whenIdle } from '../lib/whenIdle';
+import { afterFirstScreen } from '../lib/whenIdle';
 
 const assetPrefix = 'assets/audio/';
-const files = new Map<string, Promise<ArrayBuffer>>();
-const buffers = new Map<string, Promise<AudioBuffer>>();
-let context: AudioContext | null = null;
-let decoder: BaseAudioContext | null = null;
+const files = new Map<string, Promise<string>>();
+const players = new Map<string, HTMLAudioElement>();
+/** The files preloaded: their players are made by the first gesture if not before. */
+const wanted = new Set<string>();
 
-function audioContext(): AudioContext | null {
-  if (!context && typeof AudioContext !== 'undefined') context = new AudioContext();
-  return context;
+/** The file's bytes as an address of this page, fetched once; a failed fetch is forgotten, so a later play tries again. */
+function fetchFile(file: string): Promise<string> {
+  let source = files.get(file);
+  if (!source) {
+    source = fetch(import.meta.env.BASE_URL + assetPrefix + file).then(async (response) => {
+      if (!response.ok) throw new Error(`Sound ${file} not found (${response.status})`);
+      return URL.createObjectURL(await response.blob());
+    });
+    source.catch(() => files.delete(file));
+    files.set(file, source);
+  }
+  return source;
 }
 
 /**
- * Decoding needs no output: an offline context is made at once, where making the playing one
- * takes the main thread a long while (about 100 ms at a phone's speed), so that one is made
- * only for the first sound. A buffer decoded at another rate is resampled as it plays.
+ * The file's player. Some browsers let a media element sound only once it has been started or
+ * loaded in a user gesture: every player there is, or is wanted, is loaded at the first gesture.
  */
-function decodingContext(): BaseAudioContext | null {
-  if (!decoder) decoder = typeof OfflineAudioContext !== 'undefined' ? new OfflineAudioContext(1, 1, 48_000) : audioContext();
-  return decoder;
-}
-
-function fetchFile(file: string): Promise<ArrayBuffer> {
-  let bytes = files.get(file);
-  if (!bytes) {
-    bytes = fetch(import.meta.env.BASE_URL + assetPrefix + file).then((response) => {
-      if (!response.ok) throw new Error(`Sound ${file} not found (${response.status})`);
-      return response.arrayBuffer();
-    });
-    // A failed fetch is forgotten, so a later play tries again.
-    bytes.catch(() => files.delete(file));
-    files.set(file, bytes);
+function playerOf(file: string): HTMLAudioElement | null {
+  let player = players.get(file);
+  if (!player && typeof Audio !== 'undefined') {
+    player = new Audio();
+    player.preload = 'auto';
+    players.set(file, player);
   }
-  return bytes;
-}
-
-function load(file: string): Promise<AudioBuffer> {
-  let buffer = buffers.get(file);
-  if (!buffer) {
-    const ctx = decodingContext();
-    if (!ctx) return Promise.reject(new Error('No audio output'));
-    // Decoding takes the bytes: each decode gets a copy, so a failed one can be tried again.
-    buffer = fetchFile(file).then((bytes) => ctx.decodeAudioData(bytes.slice(0)));
-    buffer.catch(() => buffers.delete(file));
-    buffers.set(file, buffer);
-  }
-  return buffer;
+  return player ?? null;
 }
 
 /** The web has no global audio session: the browser routes output and honours the silent switch. */
 export function configureAudioContext(): void {}
 
-/** Loads the files into the shared cache: their bytes once the first screen has painted, decoded at a quiet moment. */
+/** Loads the files into the shared cache once the first screen has painted. */
 export async function preloadSoundFiles(names: readonly string[]): Promise<void> {
+  for (const name of names) wanted.add(name);
   await afterFirstScreen();
   await Promise.all(names.map(fetchFile));
-  await whenIdle();
-  await Promise.all(names.map(load));
+  for (const name of names) playerOf(name);
 }
 
-/** Plays one file on a new player that is released when the sound ends. */
+/** Plays one file from its start; a sound of that file still playing starts again. */
 export async function playSoundFile(file: string): Promise<void> {
-  // The first sound may come before the preload has made the context: making it waits for a
-  // quiet moment, so what the sound goes with (an answer's feedback) paints first.
-  if (!context) await whenIdle(200);
-  const ctx = audioContext();
-  if (!ctx) return;
-  const buffer = await load(file);
-  const source = ctx.createBufferSource();
-  source.buffer = buffer;
-  source.connect(ctx.destination);
-  source.onended = () => source.disconnect();
-  source.start();
+  const [source, player] = [await fetchFile(file), playerOf(file)];
+  if (!player) return;
+  if (player.src !== source) player.src = source;
+  else player.currentTime = 0;
+  await player.play();
 }
 
-/**
- * Browsers keep audio silent until a user gesture: a context made or left suspended before one
- * is resumed at a gesture, as some browsers allow only then.
- */
+/** Browsers keep media silent until a user gesture: the players are loaded in the first one. */
 export function unlockAudioOnFirstGesture(): void {
   if (typeof window === 'undefined') return;
   const unlock = () => {
-    if (context && context.state !== 'running') void context.resume();
-    if (context?.state !== 'running') return;
     window.removeEventListener('pointerdown', unlock, true);
     window.removeEventListener('keydown', unlock, true);
+    for (const name of wanted) playerOf(name);
+    for (const player of players.values()) player.load();
   };
   window.addEventListener('pointerdown', unlock, true);
   window.addEventListener('keydown', unlock, true);
