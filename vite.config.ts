@@ -117,7 +117,14 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(packageVersion),
     __APP_COMMIT__: JSON.stringify(gitCommit()),
   },
-  resolve: { alias: [{ find: /^phaser$/, replacement: engineEntry }] },
+  resolve: {
+    alias: [
+      { find: /^phaser$/, replacement: engineEntry },
+      // The toolkit calls the styling library's factory by tag name only; the package's main
+      // entry also makes a component for each of 135 tags as it loads (20 ms at 4x on the first screen).
+      { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+    ],
+  },
   // The development server bundles the engine ahead too: the same flags go into that build.
   optimizeDeps: { rolldownOptions: { plugins: [engineBuild()] } },
   plugins: [
