@@ -414,19 +414,27 @@ function AnswerField({ controller, input }: { controller: PracticeSessionControl
   const hintId = useId();
   const hintKey = useSessionValue(controller, (c) => answerHintKey(c.currentCard));
   // Enter is taken on its key-down, before the browser makes a key press and a form submission
-  // of it, and straight from the field: nothing above it takes Enter, and the page's event
-  // system going through the key would hold the answer back. Typing with a composition in
-  // progress is left to the form.
+  // of it, and on its way down to the field, where the page's event system, which would go
+  // through the key twice on its own way and hold the answer back, never sees it; nothing above
+  // the field takes Enter. So is the Enter's key-up, which would otherwise come between the
+  // answer and its feedback. Typing with a composition in progress is left to the form.
   useEffect(() => {
     const field = input.current!;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' || event.isComposing) return;
+    const takeEnter = (event: KeyboardEvent) => {
+      if (event.target !== field || event.key !== 'Enter' || event.isComposing) return false;
       event.preventDefault();
       event.stopPropagation();
-      controller.checkAnswer();
+      return true;
     };
-    field.addEventListener('keydown', onKeyDown);
-    return () => field.removeEventListener('keydown', onKeyDown);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (takeEnter(event)) controller.checkAnswer();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', takeEnter, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', takeEnter, true);
+    };
   }, [controller, input]);
   return (
     <div className={fieldStyles.field}>
