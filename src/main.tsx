@@ -11,7 +11,7 @@ import { localeInForce } from './l10n/LocaleModel';
 import { AppPrefs } from './platform/appPrefs';
 import { StringPref } from './platform/preferences';
 import { AppShell } from './app/AppShell';
-import { unlockAudioOnFirstGesture } from './platform/audio';
+import { unlockAudioInGestures } from './platform/audio';
 import { showClosedElsewhere, showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
 import { servicesReady } from './platform/servicesReady';
@@ -32,7 +32,7 @@ let firstLanguage: Promise<void> = Promise.resolve();
 async function startViewTree(): Promise<void> {
   // Nothing is drawn before the Japanese font, preloaded by the page, is here (or late).
   await Promise.all([firstLanguage, japaneseFontReady(document.fonts)]);
-  unlockAudioOnFirstGesture();
+  unlockAudioInGestures();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {
       if (servicesReady) reportFatal(error, { information: [info.componentStack ?? ''] });

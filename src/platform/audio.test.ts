@@ -6,6 +6,7 @@ class FakePlayer {
   preload = '';
   plays = 0;
   loads = 0;
+  paused = true;
   constructor() {
     FakePlayer.made.push(this);
   }
@@ -66,13 +67,20 @@ describe('sound files', () => {
     expect(FakePlayer.made[0].plays).toBe(1);
   });
 
-  it('loads the players of the preloaded files in the first gesture, and only then', async () => {
-    const { preloadSoundFiles, unlockAudioOnFirstGesture } = await import('./audio');
-    unlockAudioOnFirstGesture();
+  it('loads each player in the first gesture after it is made, unless it is already sounding', async () => {
+    const { playSoundFile, preloadSoundFiles, unlockAudioInGestures } = await import('./audio');
+    unlockAudioInGestures();
     // The preload itself waits for the first screen; its files are wanted from the start.
     void preloadSoundFiles(['correct.mp3', 'incorrect.mp3']);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
     window.dispatchEvent(new PointerEvent('pointerdown'));
     expect(FakePlayer.made.map((p) => p.loads)).toEqual([1, 1]);
+    // A game's own sounds come later: one plays before the next gesture, one waits for it.
+    await playSoundFile('jewel.mp3');
+    FakePlayer.made[2].paused = false;
+    await playSoundFile('shuffle.mp3');
+    window.dispatchEvent(new PointerEvent('pointerdown'));
+    window.dispatchEvent(new PointerEvent('pointerdown'));
+    expect(FakePlayer.made.map((p) => p.loads)).toEqual([1, 1, 0, 1]);
   });
 });

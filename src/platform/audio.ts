@@ -12,6 +12,8 @@ const files = new Map<string, Promise<string>>();
 const players = new Map<string, HTMLAudioElement>();
 /** The files preloaded: their players are made by the first gesture if not before. */
 const wanted = new Set<string>();
+/** Players not yet loaded in a gesture. */
+const locked = new Set<HTMLAudioElement>();
 
 /** The file's bytes as an address of this page, fetched once; a failed fetch is forgotten, so a later play tries again. */
 function fetchFile(file: string): Promise<string> {
@@ -29,7 +31,7 @@ function fetchFile(file: string): Promise<string> {
 
 /**
  * The file's player. Some browsers let a media element sound only once it has been started or
- * loaded in a user gesture: every player there is, or is wanted, is loaded at the first gesture.
+ * loaded in a user gesture: each player is loaded in the first gesture after it is made.
  */
 function playerOf(file: string): HTMLAudioElement | null {
   let player = players.get(file);
@@ -37,6 +39,7 @@ function playerOf(file: string): HTMLAudioElement | null {
     player = new Audio();
     player.preload = 'auto';
     players.set(file, player);
+    locked.add(player);
   }
   return player ?? null;
 }
@@ -61,14 +64,19 @@ export async function playSoundFile(file: string): Promise<void> {
   await player.play();
 }
 
-/** Browsers keep media silent until a user gesture: the players are loaded in the first one. */
-export function unlockAudioOnFirstGesture(): void {
+/**
+ * Browsers keep media silent until a user gesture: each gesture loads the players made since the
+ * last one (a game's own sounds come after the first), those of the preloaded files among them.
+ * A player already sounding has been let play and is left alone.
+ */
+export function unlockAudioInGestures(): void {
   if (typeof window === 'undefined') return;
   const unlock = () => {
-    window.removeEventListener('pointerdown', unlock, true);
-    window.removeEventListener('keydown', unlock, true);
     for (const name of wanted) playerOf(name);
-    for (const player of players.values()) player.load();
+    for (const player of locked) {
+      if (player.paused) player.load();
+      locked.delete(player);
+    }
   };
   window.addEventListener('pointerdown', unlock, true);
   window.addEventListener('keydown', unlock, true);
