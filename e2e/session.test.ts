@@ -73,7 +73,8 @@ test('a review answer shows its feedback at once, and a reload right after keeps
   await page.evaluate(() => {
     const w = window as unknown as { feedbackDelay?: number };
     let pressed = 0;
-    document.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
+    // On the window: the field takes its Enter on the way down, and the document never sees it.
+    window.addEventListener('keydown', () => (pressed = performance.now()), { capture: true, once: true });
     new MutationObserver((_changes, observer) => {
       // The sheet opens by an attribute (it waits drawn, out of sight, until then): a cheap look
       // for it, as reading the whole page at every change would itself slow the page measured.
