@@ -57,7 +57,8 @@ export async function preloadSoundFiles(names: readonly string[]): Promise<void>
 
 /** Plays one file from its start; a sound of that file still playing starts again. */
 export async function playSoundFile(file: string): Promise<void> {
-  const [source, player] = [await fetchFile(file), playerOf(file)];
+  const source = await fetchFile(file);
+  const player = playerOf(file);
   if (!player) return;
   if (player.src !== source) player.src = source;
   else player.currentTime = 0;
