@@ -45,6 +45,7 @@ describe('IndexedDbEntryStore', () => {
 
     it.each([
       ['still opening', async () => {}],
+      ['upgrading the new database', async (opening: PageOpening) => new Promise((resolve) => opening.request.addEventListener('upgradeneeded', resolve))],
       ['already open', async (opening: PageOpening) => settled(opening.request)],
     ])('gives a working store when the page is %s', async (_, wait) => {
       const opening = runPageScript();

@@ -22,9 +22,12 @@ function resultOf<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** The result of a request that may already have finished. */
-function outcomeOf<T>(request: IDBRequest<T>): Promise<T> {
-  if (request.readyState === 'pending') return resultOf(request);
+/**
+ * The outcome of an opening that may already be over. One in the middle of its upgrade is not,
+ * though it has its result: the database takes no other transaction until it succeeds.
+ */
+function openingOutcome(request: IDBOpenDBRequest): Promise<IDBDatabase> {
+  if (request.readyState === 'pending' || request.transaction) return resultOf(request);
   return request.error ? Promise.reject(request.error) : Promise.resolve(request.result);
 }
 
@@ -80,7 +83,7 @@ export class IndexedDbEntryStore implements EntryStore {
     request.onupgradeneeded = () => createBoxStores(request.result);
     request.onblocked = blocked;
     if (started?.blocked && request.readyState === 'pending') blocked();
-    const opening = outcomeOf(request).then(
+    const opening = openingOutcome(request).then(
       (db) => {
         db.onversionchange = () => {
           db.close();
