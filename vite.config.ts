@@ -1,25 +1,22 @@
 import { execSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pageOpeningScript } from './src/platform/storage/pageOpening.ts';
 
 /**
  * The built app's Content-Security-Policy. Styles are injected by the styling library at run
- * time, so inline styles are allowed; the page's own inline scripts are allowed by their hashes;
- * the online voice's host, when one is configured, is the only other place the app talks to. (A
- * page can't set frame-ancestors from a meta tag; a host that serves headers should send it.)
+ * time, so inline styles are allowed; the online voice's host, when one is configured, is the
+ * only other place the app talks to. (A page can't set frame-ancestors from a meta tag; a host
+ * that serves headers should send it.)
  */
-function contentSecurityPolicy(voiceHost: string, inlineScripts: string[]): Plugin {
+function contentSecurityPolicy(voiceHost: string): Plugin {
   const voice = voiceHost ? ` https://${voiceHost}` : '';
-  const hashes = inlineScripts.map((script) => ` 'sha256-${createHash('sha256').update(script).digest('base64')}'`).join('');
   const policy = [
     "default-src 'self'",
-    `script-src 'self'${hashes}`,
+    "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -36,11 +33,6 @@ function contentSecurityPolicy(voiceHost: string, inlineScripts: string[]): Plug
     apply: 'build',
     transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
   };
-}
-
-/** The page's first script: it starts opening the database while the code is on its way. */
-function pageOpening(script: string): Plugin {
-  return { name: 'page-opening', transformIndexHtml: () => [{ tag: 'script', children: script, injectTo: 'head-prepend' }] };
 }
 
 /** The commit being built, short; empty outside a git checkout. */
@@ -138,9 +130,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     engineBuild(),
     react(),
-    // Each puts its tag at the head's start: the policy, added last, comes first and covers the script too.
-    pageOpening(pageOpeningScript()),
-    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_ONLINE_VOICE_HOST ?? '', [pageOpeningScript()]),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_ONLINE_VOICE_HOST ?? ''),
     VitePWA({
       // The new version waits for the learner's reload; the running one keeps its files.
       registerType: 'prompt',

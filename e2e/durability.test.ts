@@ -94,8 +94,13 @@ test('a database written by a newer version says so and offers a reload', async 
 test('a database that never opens ends in a message with a way to try again', async ({ page }) => {
   test.slow();
   await page.addInitScript(() => {
-    // A request that never gets an answer.
-    IDBFactory.prototype.open = () => Object.assign(new EventTarget(), { readyState: 'pending' }) as unknown as IDBOpenDBRequest;
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      // A request whose answer never reaches anyone: these listeners come first and stop it.
+      const request = open.apply(this, args);
+      for (const type of ['upgradeneeded', 'blocked', 'success', 'error']) request.addEventListener(type, (event) => event.stopImmediatePropagation());
+      return request;
+    };
   });
   await page.goto('/learn');
   const message = page.getByRole('alert');

@@ -1,7 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { QuarantinedEntry } from './entryStore';
-import { IndexedDbEntryStore, StorageOpenError } from './IndexedDbEntryStore';
-import { pageOpeningScript, takePageOpening, type PageOpening } from './pageOpening';
+import { IndexedDbEntryStore } from './IndexedDbEntryStore';
 
 // A value the database cannot copy: its request is refused on the spot.
 const uncopyable = (() => {}) as unknown as Uint8Array;
@@ -31,50 +30,5 @@ describe('IndexedDbEntryStore', () => {
     await expect(store.quarantine([entry('a', new Uint8Array([2])), entry('b', uncopyable)])).rejects.toThrow();
     expect((await store.readBox('b')).map((e) => e.key)).toEqual(['a', 'b']);
     expect(await store.readQuarantine()).toEqual([]);
-  });
-
-  describe('taking over the opening the page started', () => {
-    const runPageScript = (): PageOpening => {
-      new Function(pageOpeningScript())();
-      return takePageOpening()!;
-    };
-    const settled = (request: IDBRequest) => new Promise<void>((resolve) => {
-      request.addEventListener('success', () => resolve());
-      request.addEventListener('error', () => resolve());
-    });
-
-    it.each([
-      ['still opening', async () => {}],
-      ['upgrading the new database', async (opening: PageOpening) => new Promise((resolve) => opening.request.addEventListener('upgradeneeded', resolve))],
-      ['already open', async (opening: PageOpening) => settled(opening.request)],
-    ])('gives a working store when the page is %s', async (_, wait) => {
-      const opening = runPageScript();
-      await wait(opening);
-      const store = await IndexedDbEntryStore.open(undefined, { started: opening });
-      await store.write([{ kind: 'put', box: 'b', key: 'k', bytes: new Uint8Array([7]) }]);
-      expect((await store.readBox('b')).map((e) => e.key)).toEqual(['k']);
-      expect(await store.readQuarantine()).toEqual([]);
-      expect(takePageOpening()).toBeUndefined();
-    });
-
-    it('says a database from a newer version is newer, after the page met it', async () => {
-      const newer = indexedDB.open('velmora-boxes', 5);
-      await settled(newer);
-      newer.result.close();
-      const opening = runPageScript();
-      await settled(opening.request);
-      await expect(IndexedDbEntryStore.open(undefined, { started: opening })).rejects.toMatchObject({ failure: 'newer' });
-    });
-
-    it('says another tab holds the database when the page was held up before the code came', async () => {
-      const older = indexedDB.open('held', 1);
-      await settled(older);
-      const request = indexedDB.open('held', 2);
-      await new Promise((resolve) => (request.onblocked = resolve));
-      const failure = await IndexedDbEntryStore.open('held', { started: { request, blocked: true } }).catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(StorageOpenError);
-      expect(failure).toMatchObject({ failure: 'blocked' });
-      older.result.close();
-    });
   });
 });

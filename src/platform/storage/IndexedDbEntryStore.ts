@@ -1,5 +1,6 @@
 import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
-import { boxDatabaseName, boxDatabaseVersion, createBoxStores, type PageOpening } from './pageOpening';
+
+const databaseVersion = 1;
 
 export type StorageOpenFailure = 'unavailable' | 'timeout' | 'blocked' | 'newer';
 
@@ -20,15 +21,6 @@ function resultOf<T>(request: IDBRequest<T>): Promise<T> {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new DOMException('The request failed', 'UnknownError'));
   });
-}
-
-/**
- * The outcome of an opening that may already be over. One in the middle of its upgrade is not,
- * though it has its result: the database takes no other transaction until it succeeds.
- */
-function openingOutcome(request: IDBOpenDBRequest): Promise<IDBDatabase> {
-  if (request.readyState === 'pending' || request.transaction) return resultOf(request);
-  return request.error ? Promise.reject(request.error) : Promise.resolve(request.result);
 }
 
 /** Settles when the transaction has committed, or fails with why it did not. */
@@ -62,28 +54,30 @@ export class IndexedDbEntryStore implements EntryStore {
    * Opens the database, or fails with a `StorageOpenError` that says why: no database in this
    * browser, no answer in time, another tab holding an older version open, or data from a newer
    * version of the app. `onClosedElsewhere` runs when another tab needs the database upgraded:
-   * this tab lets go of it, and can only reload. `started`: an opening the page began before the
-   * code arrived, taken over where it stands.
+   * this tab lets go of it, and can only reload.
    */
-  static async open(name = boxDatabaseName, { timeoutMs = 10_000, onClosedElsewhere = () => {}, started }: { timeoutMs?: number; onClosedElsewhere?: () => void; started?: PageOpening } = {}): Promise<IndexedDbEntryStore> {
-    if (!started && typeof indexedDB === 'undefined') throw new StorageOpenError('unavailable', 'This browser keeps no local database (IndexedDB is unavailable).');
+  static async open(name = 'velmora-boxes', { timeoutMs = 10_000, onClosedElsewhere = () => {} } = {}): Promise<IndexedDbEntryStore> {
+    if (typeof indexedDB === 'undefined') throw new StorageOpenError('unavailable', 'This browser keeps no local database (IndexedDB is unavailable).');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new StorageOpenError('timeout', 'The local database did not open in time.')), timeoutMs);
     });
-    let blocked: () => void = () => {};
-    const blockedElsewhere = new Promise<never>((_resolve, reject) => (blocked = () => reject(new StorageOpenError('blocked', 'Another tab holds the local database open with an older version.'))));
+    let blocked: (error: StorageOpenError) => void = () => {};
+    const blockedElsewhere = new Promise<never>((_resolve, reject) => (blocked = reject));
     let request: IDBOpenDBRequest;
     try {
-      request = started?.request ?? indexedDB.open(name, boxDatabaseVersion);
+      request = indexedDB.open(name, databaseVersion);
     } catch (error) {
       clearTimeout(timer);
       throw openFailure(error);
     }
-    request.onupgradeneeded = () => createBoxStores(request.result);
-    request.onblocked = blocked;
-    if (started?.blocked && request.readyState === 'pending') blocked();
-    const opening = openingOutcome(request).then(
+    request.onupgradeneeded = () => {
+      const entries = request.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
+      entries.createIndex('byBox', 'box');
+      request.result.createObjectStore('quarantine', { autoIncrement: true });
+    };
+    request.onblocked = () => blocked(new StorageOpenError('blocked', 'Another tab holds the local database open with an older version.'));
+    const opening = resultOf(request).then(
       (db) => {
         db.onversionchange = () => {
           db.close();

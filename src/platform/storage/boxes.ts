@@ -2,7 +2,6 @@ import { BoxStore } from './boxStore';
 import { broadcastChangeChannel } from './changeChannel';
 import { MemoryEntryStore, type EntryStore } from './entryStore';
 import { IndexedDbEntryStore } from './IndexedDbEntryStore';
-import { takePageOpening } from './pageOpening';
 
 let instance: BoxStore | undefined;
 let kept = true;
@@ -10,13 +9,12 @@ let openingEarly: Promise<IndexedDbEntryStore> | undefined;
 let closedElsewhereEarly = () => {};
 
 /**
- * Takes over the opening of the device's database that the page started, or starts one at once:
- * the round trips to the browser's storage then run while the page is still evaluating its
- * code. The next `initBoxStore` takes it over.
+ * Starts opening the device's database at once: the round trip to the browser's storage then
+ * runs while the page is still evaluating its code. The next `initBoxStore` takes it over.
  */
 export function startOpeningBoxStore(): void {
   if (typeof indexedDB === 'undefined') return;
-  openingEarly = IndexedDbEntryStore.open(undefined, { started: takePageOpening(), onClosedElsewhere: () => closedElsewhereEarly() });
+  openingEarly = IndexedDbEntryStore.open(undefined, { onClosedElsewhere: () => closedElsewhereEarly() });
   // A failure is for initBoxStore to report, when it takes the opening over.
   openingEarly.catch(() => {});
 }
