@@ -71,10 +71,20 @@ const lcpOf = (page) =>
       }),
   );
 
+/**
+ * Stops the run when the app is not up: a start-up failure's message paints early, and timed
+ * as the screen it would pass for a fast start. Every screen measured has the bottom bar.
+ */
+async function mustHaveStarted(page) {
+  if (!page.url().startsWith(appUrl) || (await page.getByRole('navigation').count()) > 0) return;
+  throw new Error(`${page.url()} did not start: ${(await page.locator('body').innerText()).slice(0, 300)}`);
+}
+
 async function firstScreen(url, prefs) {
   const { context, page } = await phone(prefs);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(300);
+  await mustHaveStarted(page);
   const lcp = await lcpOf(page);
   // Compressed script fetched before the first screen painted, and by the time the network
   // went quiet (code loaded after the paint, at idle, for what comes next).
@@ -290,6 +300,7 @@ async function seededStart(items) {
   }
   await page.reload({ waitUntil: 'networkidle' });
   await page.waitForTimeout(300);
+  await mustHaveStarted(page);
   const lcp = await lcpOf(page);
   await context.close();
   return lcp;
