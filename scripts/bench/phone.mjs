@@ -365,12 +365,16 @@ try {
     sessions.push(await review());
     bareSessions.push(await review(`${bareUrl}/sheet.html`));
   }
+  // Each round starts empty, with 10,000 and with 50,000 items, one after the other; what the
+  // items add is taken within the round, so the machine's speed, which moves from minute to
+  // minute, drops out of it.
   const starts = { 0: [], 10000: [], 50000: [] };
-  for (let i = 0; i < Math.min(runs, 3) && wanted('start'); i++) for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
+  const startRounds = Math.min(runs, 5);
+  for (let i = 0; i < startRounds && wanted('start'); i++) for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
 
   const m = (name) => median(collect[name]);
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  console.log(`runs: ${runs} (sessions and seeded starts: ${Math.min(runs, 3)}), CPU 4x slower, Pixel 7 viewport\n`);
+  console.log(`runs: ${runs} (sessions: ${Math.min(runs, 3)}, seeded starts: ${startRounds}), CPU 4x slower, Pixel 7 viewport\n`);
   if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratio(m('lcp en'), m('lcp bare'))}) | Arabic ${m('lcp ar')} ms (${ratio(m('lcp ar'), m('lcp bare'))})`);
   if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
@@ -395,8 +399,8 @@ try {
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
   const games = Object.keys(collect).filter((name) => name.startsWith('game '));
   if (games.length) console.log(`game screens cold LCP      bare ${m('games bare')} ms | ${games.map((name) => `${name.slice(11)} ${m(name)} ms (${ratio(m(name), m('games bare'))})`).join(' | ')}`);
-  const s0 = median(starts[0]);
-  if (starts[0].length) console.log(`start-up LCP with items    none ${s0} ms | 10,000 +${median(starts[10000]) - s0} ms | 50,000 +${median(starts[50000]) - s0} ms`);
+  const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));
+  if (starts[0].length) console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
 } finally {
   await browser.close();
   await app.close();
