@@ -5,6 +5,10 @@
 //
 //   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill] [--only group] [--each]
 //
+// Cold loads are timed in a browser driven with no more of the DevTools protocol than a load
+// needs (plainBrowser.mjs): the test driver's own tracking of the page costs both pages time a
+// phone never spends. Interactions and seeded start-ups, which need the driver, use it.
+//
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
 // Timing), Enter on a review answer to its feedback painted, long tasks over 20 answers, a
@@ -14,6 +18,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, devices } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { findChromium } from '../findChromium.mjs';
+import { launchPlainBrowser } from './plainBrowser.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
@@ -24,6 +29,11 @@ const wanted = (group) => only === null || only === group;
 // How review answers are typed (see `review`).
 const fillAnswers = process.argv.includes('--fill');
 const keyIntervalMs = 150;
+// A phone draws the bar's emoji in its colour emoji font; without one installed, the first
+// layout of every screen skips that font's look-up and the figures are not a phone's.
+if (!spawnSync('fc-list', [':family=Noto Color Emoji'], { encoding: 'utf8' }).stdout?.trim()) {
+  console.warn('No colour emoji font is installed (Debian: apt-get install fonts-noto-color-emoji): the app screens will measure faster than on a phone.');
+}
 if (!process.argv.includes('--no-build')) {
   for (const args of [['vite', 'build'], ['vite', 'build', 'scripts/bench/bare', '--outDir', '../../../dist-bare', '--emptyOutDir']]) {
     if (spawnSync('npx', args, { stdio: 'ignore' }).status !== 0) throw new Error(`${args.join(' ')} failed`);
@@ -39,7 +49,10 @@ const app = await preview({ build: { outDir: process.env.BENCH_DIST ?? 'dist' },
 const bare = await preview({ root: 'scripts/bench/bare', build: { outDir: '../../../dist-bare' }, preview: { port: appPort + 1, strictPort: true }, logLevel: 'error', configFile: false });
 // The app's own record encoding, to seed stored progress exactly as the app writes it.
 const sources = await createServer({ server: { middlewareMode: true }, logLevel: 'error' });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update'] });
+const browserArgs = ['--disable-background-networking', '--disable-component-update'];
+const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
+// Cold loads are timed in a browser without the driver's network tracking (see plainBrowser.mjs).
+const plain = await launchPlainBrowser(findChromium(), browserArgs);
 
 async function phone(prefs = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
@@ -80,21 +93,35 @@ async function mustHaveStarted(page) {
   throw new Error(`${page.url()} did not start: ${(await page.locator('body').innerText()).slice(0, 300)}`);
 }
 
-async function firstScreen(url, prefs) {
-  const { context, page } = await phone(prefs);
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(300);
-  await mustHaveStarted(page);
-  const lcp = await lcpOf(page);
+/** What a cold load shows once the network is quiet: its LCP, the script it fetched, and whether the app is up. */
+async function loadedPage() {
+  const painted = await new Promise((resolve) => {
+    new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
   // Compressed script fetched before the first screen painted, and by the time the network
   // went quiet (code loaded after the paint, at idle, for what comes next).
-  const js = await page.evaluate((painted) => {
-    const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
-    const kb = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024;
-    return { beforePaint: kb(scripts.filter((e) => e.responseEnd <= painted)), byIdle: kb(scripts) };
-  }, lcp);
-  await context.close();
-  return { lcp, js };
+  const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
+  const kb = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024;
+  return {
+    lcp: Math.round(painted),
+    js: { beforePaint: kb(scripts.filter((e) => e.responseEnd <= painted)), byIdle: kb(scripts) },
+    started: document.querySelector('nav, [role="navigation"]') !== null,
+    text: document.body.innerText.slice(0, 300),
+  };
+}
+
+async function firstScreen(url, prefs) {
+  const stored = Object.entries(prefs).map(([key, value]) => `localStorage.setItem(${JSON.stringify(`pref:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`);
+  const tab = await plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: stored.join('\n') });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const { lcp, js, started, text } = await tab.evaluate(`(${loadedPage})()`);
+    // A start-up failure's message paints early, and would pass for a fast start.
+    if (url.startsWith(appUrl) && !started) throw new Error(`${url} did not start: ${text}`);
+    return { lcp, js };
+  } finally {
+    await tab.close();
+  }
 }
 
 /**
@@ -403,6 +430,7 @@ try {
   if (starts[0].length) console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
 } finally {
   await browser.close();
+  await plain.close();
   await app.close();
   await bare.close();
   await sources.close();
