@@ -50,8 +50,20 @@ export async function launchPlainBrowser(executablePath, args = []) {
       } else for (const listener of listeners) listener(message);
     }
   });
+  // A browser that fails to start or dies fails every call still waiting, rather than leaving it hanging.
+  let gone = null;
+  const fail = (error) => {
+    gone ??= error;
+    for (const { reject } of waiting.values()) reject(gone);
+    waiting.clear();
+  };
+  child.once('error', fail);
+  child.once('exit', (code, signal) => fail(new Error(`Chromium exited (${signal ?? code})`)));
+  fromBrowser.on('error', fail);
+  toBrowser.on('error', fail);
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
+      if (gone) return reject(gone);
       const id = nextId++;
       waiting.set(id, { resolve, reject });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
