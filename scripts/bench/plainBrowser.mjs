@@ -3,7 +3,7 @@
 // A test driver keeps the browser's network tracking on, and that records the script stack of
 // every request the page makes. For the first request made while a large script is still being
 // evaluated (a screen's code fetched as the app's entry runs), V8 then parses the whole script
-// again for its source positions: 20 ms at full speed and 80 to 140 ms with the CPU slowed 4x,
+// again for its source positions: 20 ms at full speed and 90 to 145 ms with the CPU slowed 4x,
 // where the same page without the tools attached spends 1.6 ms. Loads timed here leave the
 // network domain off, so they cost what they cost on a phone.
 import { spawn } from 'node:child_process';
@@ -36,8 +36,10 @@ export async function launchPlainBrowser(executablePath, args = []) {
   const waiting = new Map();
   const listeners = new Set();
   let buffered = '';
+  // Decoded by the stream, so a character split between two chunks arrives whole.
+  fromBrowser.setEncoding('utf8');
   fromBrowser.on('data', (chunk) => {
-    buffered += chunk.toString('utf8');
+    buffered += chunk;
     let end;
     while ((end = buffered.indexOf('\0')) >= 0) {
       const message = JSON.parse(buffered.slice(0, end));
