@@ -73,26 +73,6 @@ async function phone(prefs = {}) {
   return { context, page, cdp };
 }
 
-const lcpOf = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(Math.round(entries[entries.length - 1].startTime));
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
-
-/**
- * Stops the run when the app is not up: a start-up failure's message paints early, and timed
- * as the screen it would pass for a fast start. Every screen measured has the bottom bar.
- */
-async function mustHaveStarted(page) {
-  if (!page.url().startsWith(appUrl) || (await page.getByRole('navigation').count()) > 0) return;
-  throw new Error(`${page.url()} did not start: ${(await page.locator('body').innerText()).slice(0, 300)}`);
-}
-
 /** What a cold load shows once the network is quiet: its LCP, the script it fetched, and whether the app is up. */
 async function loadedPage() {
   const painted = await new Promise((resolve) => {
@@ -110,15 +90,22 @@ async function loadedPage() {
   };
 }
 
+/**
+ * Stops the run when the app is not up: a start-up failure's message paints early, and would
+ * pass for a fast start. Every screen measured has the bottom bar.
+ */
+function mustHaveStarted(url, { started, text }) {
+  if (url.startsWith(appUrl) && !started) throw new Error(`${url} did not start: ${text}`);
+}
+
 async function firstScreen(url, prefs) {
   const stored = Object.entries(prefs).map(([key, value]) => `localStorage.setItem(${JSON.stringify(`pref:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`);
   const tab = await plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: stored.join('\n') });
   try {
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const { lcp, js, started, text } = await tab.evaluate(`(${loadedPage})()`);
-    // A start-up failure's message paints early, and would pass for a fast start.
-    if (url.startsWith(appUrl) && !started) throw new Error(`${url} did not start: ${text}`);
-    return { lcp, js };
+    const loaded = await tab.evaluate(`(${loadedPage})()`);
+    mustHaveStarted(url, loaded);
+    return { lcp: loaded.lcp, js: loaded.js };
   } finally {
     await tab.close();
   }
@@ -327,10 +314,10 @@ async function seededStart(items) {
   }
   await page.reload({ waitUntil: 'networkidle' });
   await page.waitForTimeout(300);
-  await mustHaveStarted(page);
-  const lcp = await lcpOf(page);
+  const loaded = await page.evaluate(loadedPage);
+  mustHaveStarted(page.url(), loaded);
   await context.close();
-  return lcp;
+  return loaded.lcp;
 }
 
 let encoder;

@@ -145,7 +145,7 @@ export async function launchPlainBrowser(executablePath, args = []) {
     },
     async close() {
       await send('Browser.close').catch(() => {});
-      await new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve)));
+      await new Promise((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', resolve)));
       rmSync(profile, { recursive: true, force: true });
     },
   };
