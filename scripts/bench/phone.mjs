@@ -1,7 +1,7 @@
 // What a learner on a mid-range phone sees, side by side with a bare React + MUI page built
 // from the same packages: Chromium at Pixel 7 size with the CPU slowed four times, cold
-// caches, runs interleaved. Prints medians (and the 95th percentile where it matters) and
-// the ratio to the bare page.
+// caches, runs interleaved. Prints medians (and the 95th percentile where it matters), the
+// ratio to the bare page and, for cold loads, the median of each round's own ratio.
 //
 //   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill] [--only group] [--each]
 //
@@ -18,7 +18,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, devices } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { findChromium } from '../findChromium.mjs';
-import { launchPlainBrowser } from './plainBrowser.mjs';
+import { launchPlainBrowser, QuietTimeout } from './plainBrowser.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
@@ -31,9 +31,13 @@ const fillAnswers = process.argv.includes('--fill');
 const keyIntervalMs = 150;
 // A phone draws the bar's emoji in its colour emoji font; without one installed, the first
 // layout of every screen skips that font's look-up and the figures are not a phone's.
-if (!spawnSync('fc-list', [':family=Noto Color Emoji'], { encoding: 'utf8' }).stdout?.trim()) {
+const hasFont = (family) => Boolean(spawnSync('fc-list', [`:family=${family}`], { encoding: 'utf8' }).stdout?.trim());
+if (!hasFont('Noto Color Emoji')) {
   console.warn('No colour emoji font is installed (Debian: apt-get install fonts-noto-color-emoji): the app screens will measure faster than on a phone.');
 }
+// Roboto, the first name of both pages' font stacks, is an Android phone's own interface font;
+// without it every text is looked up through the rest of its stack, the app's being the longer.
+if (!hasFont('Roboto')) console.warn('Roboto is not installed (Debian: apt-get install fonts-roboto): text looks its font up as no phone does.');
 if (!process.argv.includes('--no-build')) {
   for (const args of [['vite', 'build'], ['vite', 'build', 'scripts/bench/bare', '--outDir', '../../../dist-bare', '--emptyOutDir']]) {
     if (spawnSync('npx', args, { stdio: 'ignore' }).status !== 0) throw new Error(`${args.join(' ')} failed`);
@@ -98,9 +102,18 @@ function mustHaveStarted(url, { started, text }) {
   if (url.startsWith(appUrl) && !started) throw new Error(`${url} did not start: ${text}`);
 }
 
+// Loads taken again because their network stayed busy, reported with the figures.
+const loadsRetried = [];
+
 async function firstScreen(url, prefs) {
   const stored = Object.entries(prefs).map(([key, value]) => `localStorage.setItem(${JSON.stringify(`pref:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`);
-  const tab = await plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: stored.join('\n') });
+  const load = () => plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: stored.join('\n') });
+  // A load with a request still open a minute on (seen once in some hundreds) is taken again, once.
+  const tab = await load().catch((error) => {
+    if (!(error instanceof QuietTimeout)) throw error;
+    loadsRetried.push(url);
+    return load();
+  });
   try {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const loaded = await tab.evaluate(`(${loadedPage})()`);
@@ -389,7 +402,11 @@ try {
   const m = (name) => median(collect[name]);
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   console.log(`runs: ${runs} (sessions: ${Math.min(runs, 3)}, seeded starts: ${startRounds}), CPU 4x slower, Pixel 7 viewport\n`);
-  if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratio(m('lcp en'), m('lcp bare'))}) | Arabic ${m('lcp ar')} ms (${ratio(m('lcp ar'), m('lcp bare'))})`);
+  // Beside the ratio of the medians, the median of each round's own ratio: the machine's speed
+  // drifts from minute to minute, and a round's loads are seconds apart.
+  const roundRatio = (name, bareName) => `${median(collect[name].map((value, round) => value / collect[bareName][round])).toFixed(2)}x`;
+  const ratios = (name, bareName) => `${ratio(m(name), m(bareName))}, by round ${roundRatio(name, bareName)}`;
+  if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratios('lcp en', 'lcp bare')}) | Arabic ${m('lcp ar')} ms (${ratios('lcp ar', 'lcp bare')})`);
   if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
   if (collect['tab visited app']) console.log(`first visit, tap → paint   bare ${m('tab first bare')} ms | Kana ${m('tab first Kana')} ms | Review ${m('tab first Review')} ms`);
@@ -412,7 +429,8 @@ try {
   }
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
   const games = Object.keys(collect).filter((name) => name.startsWith('game '));
-  if (games.length) console.log(`game screens cold LCP      bare ${m('games bare')} ms | ${games.map((name) => `${name.slice(11)} ${m(name)} ms (${ratio(m(name), m('games bare'))})`).join(' | ')}`);
+  if (games.length) console.log(`game screens cold LCP      bare ${m('games bare')} ms | ${games.map((name) => `${name.slice(11)} ${m(name)} ms (${ratios(name, 'games bare')})`).join(' | ')}`);
+  if (loadsRetried.length) console.log(`loads taken again (network still busy a minute on): ${loadsRetried.join(', ')}`);
   const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));
   if (starts[0].length) console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
 } finally {

@@ -25,6 +25,13 @@ const driverSwitches = [
   '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
 ];
 
+/** A load whose network did not go quiet: one request or more still open a minute on. */
+export class QuietTimeout extends Error {
+  constructor(url) {
+    super(`${url} did not go quiet within 60 s`);
+  }
+}
+
 /** Starts the browser; `args` are more command-line switches. */
 export async function launchPlainBrowser(executablePath, args = []) {
   const profile = mkdtempSync(join(tmpdir(), 'plain-chromium-'));
@@ -121,19 +128,26 @@ export async function launchPlainBrowser(executablePath, args = []) {
         wake();
       };
       listeners.add(lifecycle);
-      const loaded = nextEvent(sessionId, 'Page.loadEventFired', 60_000);
-      const { loaderId, errorText } = await inPage('Page.navigate', { url });
-      if (errorText) throw new Error(`${url}: ${errorText}`);
-      await loaded;
-      const deadline = Date.now() + 60_000;
-      while (!idle.has(loaderId)) {
-        if (Date.now() > deadline) throw new Error(`${url} did not go quiet within 60 s`);
-        await new Promise((resolve) => {
-          wake = resolve;
-          setTimeout(resolve, 250);
-        });
+      try {
+        const loaded = nextEvent(sessionId, 'Page.loadEventFired', 60_000);
+        const { loaderId, errorText } = await inPage('Page.navigate', { url });
+        if (errorText) throw new Error(`${url}: ${errorText}`);
+        await loaded;
+        const deadline = Date.now() + 60_000;
+        while (!idle.has(loaderId)) {
+          if (Date.now() > deadline) throw new QuietTimeout(url);
+          await new Promise((resolve) => {
+            wake = resolve;
+            setTimeout(resolve, 250);
+          });
+        }
+      } catch (error) {
+        // The profile goes with the failed load, so a caller may try again in a fresh one.
+        await send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
+        throw error;
+      } finally {
+        listeners.delete(lifecycle);
       }
-      listeners.delete(lifecycle);
       return {
         async evaluate(expression) {
           const { result, exceptionDetails } = await inPage('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
