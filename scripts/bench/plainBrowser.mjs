@@ -130,6 +130,8 @@ export async function launchPlainBrowser(executablePath, args = []) {
       listeners.add(lifecycle);
       try {
         const loaded = nextEvent(sessionId, 'Page.loadEventFired', 60_000);
+        // A navigation that fails is reported as such; the load event it never gets is not.
+        loaded.catch(() => {});
         const { loaderId, errorText } = await inPage('Page.navigate', { url });
         if (errorText) throw new Error(`${url}: ${errorText}`);
         await loaded;
