@@ -3,11 +3,12 @@
 // caches, runs interleaved. Prints medians (and the 95th percentile where it matters), the
 // ratio to the bare page and, for cold loads, the median of each round's own ratio.
 //
-//   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--fill] [--only group] [--each]
+//   node scripts/bench/phone.mjs [--runs 7] [--no-build] [--only group] [--each]
 //
-// Cold loads are timed in a browser driven with no more of the DevTools protocol than a load
-// needs (plainBrowser.mjs): the test driver's own tracking of the page costs both pages time a
-// phone never spends. Interactions and seeded start-ups, which need the driver, use it.
+// Cold loads and review answers are timed in a browser driven with no more of the DevTools
+// protocol than they need (plainBrowser.mjs): the test driver's own tracking of the page, and
+// its scripts run in the page, cost both pages time a phone never spends. Tab taps and seeded
+// start-ups use the driver.
 //
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
@@ -26,8 +27,7 @@ const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const onlyArg = process.argv.indexOf('--only');
 const only = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
 const wanted = (group) => only === null || only === group;
-// How review answers are typed (see `review`).
-const fillAnswers = process.argv.includes('--fill');
+// A learner's pace between the keys of an answer (see `review`).
 const keyIntervalMs = 150;
 // A phone draws the bar's emoji in its colour emoji font; without one installed, the first
 // layout of every screen skips that font's look-up and the figures are not a phone's.
@@ -55,22 +55,26 @@ const bare = await preview({ root: 'scripts/bench/bare', build: { outDir: '../..
 const sources = await createServer({ server: { middlewareMode: true }, logLevel: 'error' });
 const browserArgs = ['--disable-background-networking', '--disable-component-update'];
 const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
-// Cold loads are timed in a browser without the driver's network tracking (see plainBrowser.mjs).
+// Cold loads and answers are timed in a browser without the driver's tracking (see plainBrowser.mjs).
 const plain = await launchPlainBrowser(findChromium(), browserArgs);
+
+/** Every interaction's time from input to the next paint, and every long task. */
+function watchInteractions() {
+  Object.assign(window, { interactions: [], longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) window.interactions.push({ name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
 
 async function phone(prefs = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   await context.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`pref:${key}`, JSON.stringify(value));
-    // Every interaction's time from input to the next paint, and every long task.
-    Object.assign(window, { interactions: [], longTasks: [] });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId) window.interactions.push({ name: e.name, duration: e.duration });
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
   }, prefs);
+  await context.addInitScript(watchInteractions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -108,12 +112,14 @@ const loadsRetried = [];
 async function firstScreen(url, prefs) {
   const stored = Object.entries(prefs).map(([key, value]) => `localStorage.setItem(${JSON.stringify(`pref:${key}`)}, ${JSON.stringify(JSON.stringify(value))});`);
   const load = () => plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: stored.join('\n') });
-  // A load with a request still open a minute on (seen once in some hundreds) is taken again, once.
-  const tab = await load().catch((error) => {
-    if (!(error instanceof QuietTimeout)) throw error;
-    loadsRetried.push(url);
-    return load();
-  });
+  // A load with a request still open a minute on (seen a few times in some thousands) is taken
+  // again, up to twice, each in a fresh profile.
+  const loadAgain = (triesLeft) => (error) => {
+    if (!(error instanceof QuietTimeout) || triesLeft === 0) throw error;
+    loadsRetried.push(error.message);
+    return load().catch(loadAgain(triesLeft - 1));
+  };
+  const tab = await load().catch(loadAgain(2));
   try {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const loaded = await tab.evaluate(`(${loadedPage})()`);
@@ -186,6 +192,7 @@ function sheetProbe() {
     Object.assign(answer, { painted, paintedOnMain });
     window.sheetTimes.push(answer);
     prepareMarker();
+    window.sheetTimeTaken?.();
   };
   // renderTime is when the frame was presented; paintTime, where the browser gives it, is the
   // end of the frame's rendering on the main thread.
@@ -241,67 +248,83 @@ function sheetProbe() {
 
 /**
  * Twenty review answers: Enter to the feedback sheet painted, the keydown's Event Timing, and the
- * long tasks meanwhile, each counted for the answer it fell in. The page is driven with plain
- * selectors: role queries over the whole page would themselves make long tasks on the page's
- * thread. Each answer is typed key by key at a learner's pace, and Enter follows a beat after the
- * last key. (`--fill` puts the answer in at once and presses Enter straight after it, as rounds
- * before measured: a browser restyles a focused field for the keyboard at the first key after a
- * tap, so that Enter then also starts a frame, which holds back the storage's reply and the
- * sheet's own frame; no learner's Enter comes that way.)
+ * long tasks meanwhile, each counted for the answer it fell in. They are given in the plain
+ * browser (see plainBrowser.mjs), keys and taps sent straight to the browser as a phone's
+ * keyboard and finger send them, each answer typed key by key at a learner's pace with Enter a
+ * beat after the last key. Between the Enter and the sheet nothing of the measurement runs in the
+ * page but the probe: the wait for the sheet is a promise the probe settles, set up before the
+ * Enter. (In the test driver's browser, its own scripts run in the page to read the prompt, find
+ * the buttons and wait for the sheet, and were among the session's long tasks.)
  */
 async function review(url = `${appUrl}/review/hiragana`) {
-  const { context, page } = await phone();
-  await page.addInitScript(sheetProbe);
-  await page.goto(url, { waitUntil: 'networkidle' });
-  const shown = page.locator('[data-page]:not([inert])');
-  const prompt = shown.locator('[aria-label="Prompt"]');
-  const field = shown.locator('input[aria-label="Answer"]');
-  const gotIt = page.locator(':is(dialog, [role="dialog"]):not([aria-hidden="true"] *) button', { hasText: 'GOT IT' }).filter({ visible: true });
-  await field.waitFor();
-  await page.waitForTimeout(500);
-  await page.evaluate(() => (window.answerLongTasks.length = 0));
-  const keydowns = [];
-  const enters = [];
-  for (let i = 0; i < 20; i++) {
-    const kana = (await prompt.textContent()).trim();
-    const answer = kanaRomaji[kana] ?? 'x';
-    const sheetShown = () => page.waitForFunction((n) => window.sheetTimes.length > n, i, { polling: 50, timeout: 10_000 });
-    let before;
-    if (fillAnswers) {
-      await field.fill(answer);
-      before = await page.evaluate(() => window.interactions.length);
-      await field.press('Enter');
-      await sheetShown();
-    } else {
-      await field.pressSequentially(answer, { delay: keyIntervalMs });
-      // The wait for the sheet is set up in the page during the beat before the Enter: set up
-      // after it, its first look into the page would run between the answer and the sheet's frame.
-      const shown = sheetShown();
-      await page.waitForTimeout(keyIntervalMs);
-      before = await page.evaluate(() => window.interactions.length);
-      await field.press('Enter');
-      await shown;
-    }
-    await page.waitForFunction((n) => window.interactions.some((e, j) => j >= n && e.name === 'keydown'), before, { polling: 50, timeout: 2000 }).catch(() => {});
-    const [sheet, keydown] = await page.evaluate(
-      ([n, from]) => [window.sheetTimes[n], Math.max(0, ...window.interactions.slice(from).filter((e) => e.name === 'keydown').map((e) => e.duration))],
-      [i, before],
+  const tab = await plain.open(url, { device: devices['Pixel 7'], cpuRate: 4, initScript: `(${watchInteractions})();\n(${sheetProbe})();` });
+  const inPage = (fn, arg) => tab.evaluate(`(${fn})(${JSON.stringify(arg)})`);
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const key = async (k) => {
+    const enter = k === 'Enter';
+    const code = enter ? 'Enter' : `Key${k.toUpperCase()}`;
+    const keyCode = enter ? 13 : k.toUpperCase().charCodeAt(0);
+    const text = enter ? '\r' : k;
+    await tab.call('Input.dispatchKeyEvent', { type: 'keyDown', key: k, code, windowsVirtualKeyCode: keyCode, text, unmodifiedText: text });
+    await tab.call('Input.dispatchKeyEvent', { type: 'keyUp', key: k, code, windowsVirtualKeyCode: keyCode });
+  };
+  // The centre of the visible dialog's GOT IT button, if one is open.
+  const gotIt = () =>
+    inPage(() => {
+      const button = [...document.querySelectorAll('dialog button, [role="dialog"] button')].find((b) => {
+        const r = b.getBoundingClientRect();
+        return b.textContent.trim() === 'GOT IT' && !b.closest('[aria-hidden="true"]') && r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
+      });
+      if (!button) return null;
+      const r = button.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+  const tap = async ({ x, y }) => {
+    await tab.call('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await tab.call('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  try {
+    const field = () => document.querySelector('[data-page]:not([inert]) input[aria-label="Answer"]');
+    await inPage(
+      `async () => { while (!(${field})()) await new Promise((resolve) => setTimeout(resolve, 100)); (${field})().focus(); window.answerLongTasks.length = 0; }`,
     );
-    keydowns.push(sheet.keydown);
-    enters.push({ painted: Math.round(sheet.painted - sheet.keydown), paintedOnMain: Math.round(sheet.paintedOnMain - sheet.keydown), eventTiming: keydown });
-    // The feedback, and a streak award after some answers: each closed with its button,
-    // tapped as on a phone (a mouse left over the button would hover whatever opens under it).
-    await page.waitForTimeout(250);
-    for (let open = 0; open < 3 && (await gotIt.count()) > 0; open++) {
-      await gotIt.first().tap();
-      await page.waitForTimeout(250);
+    await pause(500);
+    const keydowns = [];
+    const enters = [];
+    for (let i = 0; i < 20; i++) {
+      const kana = await inPage(() => document.querySelector('[data-page]:not([inert]) [aria-label="Prompt"]').textContent.trim());
+      for (const k of kanaRomaji[kana] ?? 'x') {
+        await key(k);
+        await pause(keyIntervalMs);
+      }
+      const shown = inPage((n) => new Promise((resolve) => {
+        const taken = () => window.sheetTimes.length > n && resolve(true);
+        window.sheetTimeTaken = taken;
+        taken();
+      }), i);
+      await pause(50);
+      const before = await inPage(() => window.interactions.length);
+      await key('Enter');
+      await shown;
+      await pause(250);
+      const [sheet, keydown] = await inPage(
+        ([n, from]) => [window.sheetTimes[n], Math.max(0, ...window.interactions.slice(from).filter((e) => e.name === 'keydown').map((e) => e.duration))],
+        [i, before],
+      );
+      keydowns.push(sheet.keydown);
+      enters.push({ painted: Math.round(sheet.painted - sheet.keydown), paintedOnMain: Math.round(sheet.paintedOnMain - sheet.keydown), eventTiming: keydown });
+      // The feedback, and a streak award after some answers: each closed with its button.
+      for (let open = 0, at; open < 3 && (at = await gotIt()); open++) {
+        await tap(at);
+        await pause(250);
+      }
     }
+    const longTasks = await inPage(() => window.answerLongTasks);
+    const perAnswer = keydowns.map((at, i) => longTasks.filter((t) => t.start >= at && t.start < (keydowns[i + 1] ?? Infinity)));
+    return { enters, longTasks: longTasks.map((t) => t.duration), perAnswer };
+  } finally {
+    await tab.close();
   }
-  const longTasks = await page.evaluate(() => window.answerLongTasks);
-  await context.close();
-  // A long task belongs to the answer whose Enter came last before it.
-  const perAnswer = keydowns.map((at, i) => longTasks.filter((t) => t.start >= at && t.start < (keydowns[i + 1] ?? Infinity)));
-  return { enters, longTasks: longTasks.map((t) => t.duration), perAnswer };
 }
 
 async function seededStart(items) {
@@ -381,9 +404,12 @@ try {
   // Each game's screen opened cold by its address (a set chosen where the game takes one).
   const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3'];
   for (let i = 0; i < runs && wanted('games'); i++) {
-    // The bare page in the same rounds, for the ratio.
-    push('games bare', (await firstScreen(`${bareUrl}/`, {})).lcp);
-    for (const path of gameScreens) push(`game ${path}`, (await firstScreen(`${appUrl}${path}`, {})).lcp);
+    // Each game's load beside a load of the bare page of its own, first one and then the other
+    // in turn: the machine's speed drifts over the seconds a round of six games takes.
+    for (const [g, path] of gameScreens.entries()) {
+      const pair = [[`game ${path}`, `${appUrl}${path}`], [`games bare ${path}`, `${bareUrl}/`]];
+      for (const [name, url] of (i + g) % 2 === 0 ? pair.reverse() : pair) push(name, (await firstScreen(url, {})).lcp);
+    }
   }
   // Each app session beside one on the bare sheet (scripts/bench/bare/public/sheet.html), typed alike.
   const sessions = [];
@@ -405,7 +431,7 @@ try {
   // Beside the ratio of the medians, the median of each round's own ratio: the machine's speed
   // drifts from minute to minute, and a round's loads are seconds apart.
   const roundRatio = (name, bareName) => `${median(collect[name].map((value, round) => value / collect[bareName][round])).toFixed(2)}x`;
-  const ratios = (name, bareName) => `${ratio(m(name), m(bareName))}, by round ${roundRatio(name, bareName)}`;
+  const ratios = (name, bareName, by = 'round') => `${ratio(m(name), m(bareName))}, by ${by} ${roundRatio(name, bareName)}`;
   if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratios('lcp en', 'lcp bare')}) | Arabic ${m('lcp ar')} ms (${ratios('lcp ar', 'lcp bare')})`);
   if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
   if (collect['tab visited app']) console.log(`visited tab, tap → paint   bare ${m('tab visited bare')} ms | app ${m('tab visited app')} ms (${ratio(m('tab visited app'), m('tab visited bare'))})`);
@@ -428,9 +454,10 @@ try {
     console.log(`  per answer               over 50 ms: median ${median(over50)}, most ${Math.max(0, ...over50)}; answers with more than one: ${over50.filter((n) => n > 1).length} of ${answers.length}`);
   }
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
-  const games = Object.keys(collect).filter((name) => name.startsWith('game '));
-  if (games.length) console.log(`game screens cold LCP      bare ${m('games bare')} ms | ${games.map((name) => `${name.slice(11)} ${m(name)} ms (${ratios(name, 'games bare')})`).join(' | ')}`);
-  if (loadsRetried.length) console.log(`loads taken again (network still busy a minute on): ${loadsRetried.join(', ')}`);
+  const games = gameScreens.filter((path) => collect[`game ${path}`]);
+  if (games.length) console.log(`game screens cold LCP, each load beside one of the bare page`);
+  for (const path of games) console.log(`  ${path.padEnd(24)} ${m(`game ${path}`)} ms | bare ${m(`games bare ${path}`)} ms (${ratios(`game ${path}`, `games bare ${path}`, 'pair')})`);
+  if (loadsRetried.length) console.log(`loads taken again:\n  ${loadsRetried.join('\n  ')}`);
   const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));
   if (starts[0].length) console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
 } finally {

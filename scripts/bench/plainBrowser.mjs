@@ -27,8 +27,33 @@ const driverSwitches = [
 
 /** A load whose network did not go quiet: one request or more still open a minute on. */
 export class QuietTimeout extends Error {
-  constructor(url) {
-    super(`${url} did not go quiet within 60 s`);
+  constructor(url, seen) {
+    super(`${url} did not go quiet within 60 s; ${seen}`);
+  }
+}
+
+/**
+ * What a load that never went quiet is doing: whether its page still answers, and the requests
+ * it starts and ends over the next five seconds, watched only now that the load is lost anyway.
+ */
+async function whatKeepsBusy(inPage, listeners, sessionId) {
+  const requests = [];
+  const watch = (message) => {
+    if (message.sessionId !== sessionId) return;
+    if (message.method === 'Network.requestWillBeSent') requests.push(`started ${message.params.request.url}`);
+    if (message.method === 'Network.loadingFinished' || message.method === 'Network.loadingFailed') requests.push(`ended ${message.params.requestId}`);
+  };
+  listeners.add(watch);
+  try {
+    const answer = inPage('Runtime.evaluate', { expression: 'document.readyState', returnByValue: true });
+    const page = await Promise.race([answer.then((r) => `page ${r.result.value}`), new Promise((resolve) => setTimeout(resolve, 5000, 'page not answering'))]);
+    await inPage('Network.enable');
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    return `${page}; over 5 s: ${requests.slice(0, 10).join(', ') || 'no request started or ended'}`;
+  } catch (error) {
+    return `no answer from the page (${error.message})`;
+  } finally {
+    listeners.delete(watch);
   }
 }
 
@@ -137,7 +162,7 @@ export async function launchPlainBrowser(executablePath, args = []) {
         await loaded;
         const deadline = Date.now() + 60_000;
         while (!idle.has(loaderId)) {
-          if (Date.now() > deadline) throw new QuietTimeout(url);
+          if (Date.now() > deadline) throw new QuietTimeout(url, await whatKeepsBusy(inPage, listeners, sessionId));
           await new Promise((resolve) => {
             wake = resolve;
             setTimeout(resolve, 250);
@@ -151,6 +176,8 @@ export async function launchPlainBrowser(executablePath, args = []) {
         listeners.delete(lifecycle);
       }
       return {
+        /** A call of the protocol about this page (input events, for one). */
+        call: inPage,
         async evaluate(expression) {
           const { result, exceptionDetails } = await inPage('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
           if (exceptionDetails) throw new Error(`${expression.slice(0, 80)}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
