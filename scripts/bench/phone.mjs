@@ -284,10 +284,20 @@ async function review(url = `${appUrl}/review/hiragana`) {
     await tab.call('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   try {
-    const field = () => document.querySelector('[data-page]:not([inert]) input[aria-label="Answer"]');
-    await inPage(
-      `async () => { while (!(${field})()) await new Promise((resolve) => setTimeout(resolve, 100)); (${field})().focus(); window.answerLongTasks.length = 0; }`,
-    );
+    // The session's field, looked for over ten seconds; a page that never shows one stops the run.
+    const ready = await inPage(async () => {
+      for (let waited = 0; waited < 10_000; waited += 100) {
+        const field = document.querySelector('[data-page]:not([inert]) input[aria-label="Answer"]');
+        if (field) {
+          field.focus();
+          window.answerLongTasks.length = 0;
+          return true;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return document.body.innerText.slice(0, 300);
+    });
+    if (ready !== true) throw new Error(`${url} showed no answer field: ${ready}`);
     await pause(500);
     const keydowns = [];
     const enters = [];
@@ -297,15 +307,21 @@ async function review(url = `${appUrl}/review/hiragana`) {
         await key(k);
         await pause(keyIntervalMs);
       }
-      const shown = inPage((n) => new Promise((resolve) => {
-        const taken = () => window.sheetTimes.length > n && resolve(true);
-        window.sheetTimeTaken = taken;
-        taken();
-      }), i);
+      // Settles when the probe has timed this answer's sheet, or false after ten seconds.
+      const shown = inPage(
+        (n) =>
+          new Promise((resolve) => {
+            const taken = () => window.sheetTimes.length > n && resolve(true);
+            window.sheetTimeTaken = taken;
+            setTimeout(resolve, 10_000, false);
+            taken();
+          }),
+        i,
+      );
       await pause(50);
       const before = await inPage(() => window.interactions.length);
       await key('Enter');
-      await shown;
+      if (!(await shown)) throw new Error(`${url}: no feedback sheet within 10 s of answer ${i + 1}`);
       await pause(250);
       const [sheet, keydown] = await inPage(
         ([n, from]) => [window.sheetTimes[n], Math.max(0, ...window.interactions.slice(from).filter((e) => e.name === 'keydown').map((e) => e.duration))],
