@@ -395,6 +395,11 @@ const kanaRomaji = Object.fromEntries(KanaTables.romajiByKana);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
+/** The first and third quartiles, nearest rank. */
+const middleHalf = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+};
 const collect = {};
 const push = (name, value) => (collect[name] ??= []).push(value);
 
@@ -445,8 +450,13 @@ try {
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   console.log(`runs: ${runs} (sessions: ${Math.min(runs, 3)}, seeded starts: ${startRounds}), CPU 4x slower, Pixel 7 viewport\n`);
   // Beside the ratio of the medians, the median of each round's own ratio: the machine's speed
-  // drifts from minute to minute, and a round's loads are seconds apart.
-  const roundRatio = (name, bareName) => `${median(collect[name].map((value, round) => value / collect[bareName][round])).toFixed(2)}x`;
+  // drifts from minute to minute, and a round's loads are seconds apart. The middle half of
+  // those ratios shows how far one round strays from the next.
+  const roundRatio = (name, bareName) => {
+    const each = collect[name].map((value, round) => value / collect[bareName][round]);
+    const [low, high] = middleHalf(each).map((r) => r.toFixed(2));
+    return `${median(each).toFixed(2)}x (middle half ${low}–${high}x)`;
+  };
   const ratios = (name, bareName, by = 'round') => `${ratio(m(name), m(bareName))}, by ${by} ${roundRatio(name, bareName)}`;
   if (collect['lcp en']) console.log(`first screen LCP      bare ${m('lcp bare')} ms | Learn tab English ${m('lcp en')} ms (${ratios('lcp en', 'lcp bare')}) | Arabic ${m('lcp ar')} ms (${ratios('lcp ar', 'lcp bare')})`);
   if (collect['js en']) console.log(`first screen script   bare ${m('js bare').toFixed(0)} KB | app ${m('js en').toFixed(0)} KB compressed before the paint, ${m('js idle en').toFixed(0)} KB by network idle`);
