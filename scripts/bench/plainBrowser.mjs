@@ -45,13 +45,17 @@ async function whatKeepsBusy(inPage, listeners, sessionId) {
   };
   listeners.add(watch);
   try {
-    const answer = inPage('Runtime.evaluate', { expression: 'document.readyState', returnByValue: true });
-    const page = await Promise.race([answer.then((r) => `page ${r.result.value}`), new Promise((resolve) => setTimeout(resolve, 5000, 'page not answering'))]);
-    await inPage('Network.enable');
-    await new Promise((resolve) => setTimeout(resolve, 5000));
+    // Settles either way, so an answer that comes after the race is lost quietly.
+    const answer = inPage('Runtime.evaluate', { expression: 'document.readyState', returnByValue: true }).then(
+      (r) => `page ${r.result.value}`,
+      (error) => `page not answering (${error.message})`,
+    );
+    const page = await Promise.race([answer, new Promise((resolve) => setTimeout(resolve, 5000, 'page not answering'))]);
+    // A page that does not answer may not answer this either: the five seconds run regardless.
+    const watched = new Promise((resolve) => setTimeout(resolve, 5000));
+    inPage('Network.enable').catch(() => {});
+    await watched;
     return `${page}; over 5 s: ${requests.slice(0, 10).join(', ') || 'no request started or ended'}`;
-  } catch (error) {
-    return `no answer from the page (${error.message})`;
   } finally {
     listeners.delete(watch);
   }
