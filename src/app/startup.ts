@@ -16,6 +16,7 @@ import { soundEffectFiles } from '../platform/soundEffects';
 import { SpeechPrefs } from '../platform/speech/SpeechPrefs';
 import { SpeechService } from '../platform/speech/SpeechService';
 import { lazy, type Lazy } from '../lib/lazy';
+import { afterFirstScreen } from '../lib/whenIdle';
 import { boxStore, initBoxStore, initUnkeptBoxStore, retryWritesOnVisibilityChange } from '../platform/storage/boxes';
 import { StringPref } from '../platform/preferences';
 import { buildAchievementDefinitions, type AchievementDefinition } from '../practice/achievementDefinitions';
@@ -168,7 +169,8 @@ export function appStartupSteps(startViewTree: () => void, storage: StorageChoic
     preloadSoundEffects: () => preloadSoundFiles(Object.values(soundEffectFiles)),
     attachBackgroundMusic: () => attachBackgroundMusicLifecycle(),
     loadInterstitialAd: () => interstitialAds.load(),
-    initNotifications,
+    // The reminders' code and their check come once the first screen is up: it shows none of them.
+    initNotifications: () => afterFirstScreen().then(initNotifications),
     requestReviewIfEarned: () => requestReviewIfEarned(IntPref.get(LearningPrefs.learningCorrectnessCount)),
     startViewTree,
   };

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../lib/whenIdle';
 import type { EntryStore, EntryWrite, QuarantinedEntry, StoredEntry } from './entryStore';
 
 const databaseVersion = 1;
@@ -92,8 +93,9 @@ export class IndexedDbEntryStore implements EntryStore {
     try {
       const db = await Promise.race([opening, timedOut, blockedElsewhere]);
       // Browsers may evict a site's storage when the device runs short unless it is marked
-      // persistent; progress must outlive that. The answer is not waited for.
-      navigator.storage?.persist?.().catch(() => {});
+      // persistent; progress must outlive that. Asked once the first screen is up, as the
+      // browser weighs it on its own busy threads; the answer is not waited for.
+      void afterFirstScreen().then(() => navigator.storage?.persist?.().catch(() => {}));
       return new IndexedDbEntryStore(db);
     } finally {
       clearTimeout(timer);
