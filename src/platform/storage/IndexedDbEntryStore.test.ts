@@ -14,6 +14,11 @@ describe('IndexedDbEntryStore', () => {
     globalThis.indexedDB = original;
   });
 
+  it('says whether opening created the database', async () => {
+    expect((await IndexedDbEntryStore.open('created')).createdEmpty).toBe(true);
+    expect((await IndexedDbEntryStore.open('created')).createdEmpty).toBe(false);
+  });
+
   it('keeps none of a batch whose request is refused on the spot', async () => {
     const store = await IndexedDbEntryStore.open('refused');
     const kept = { kind: 'put', box: 'b', key: 'kept', bytes: new Uint8Array([1]) } as const;

@@ -49,7 +49,10 @@ function openFailure(error: unknown): unknown {
  * write wait on it, and a promise wrapper around each request costs milliseconds on a phone.
  */
 export class IndexedDbEntryStore implements EntryStore {
-  private constructor(private readonly db: IDBDatabase) {}
+  private constructor(
+    private readonly db: IDBDatabase,
+    readonly createdEmpty: boolean,
+  ) {}
 
   /**
    * Opens the database, or fails with a `StorageOpenError` that says why: no database in this
@@ -72,7 +75,9 @@ export class IndexedDbEntryStore implements EntryStore {
       clearTimeout(timer);
       throw openFailure(error);
     }
-    request.onupgradeneeded = () => {
+    let created = false;
+    request.onupgradeneeded = (event) => {
+      created = event.oldVersion === 0;
       const entries = request.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
       entries.createIndex('byBox', 'box');
       request.result.createObjectStore('quarantine', { autoIncrement: true });
@@ -96,7 +101,7 @@ export class IndexedDbEntryStore implements EntryStore {
       // persistent; progress must outlive that. Asked once the first screen is up, as the
       // browser weighs it on its own busy threads; the answer is not waited for.
       void afterFirstScreen().then(() => navigator.storage?.persist?.().catch(() => {}));
-      return new IndexedDbEntryStore(db);
+      return new IndexedDbEntryStore(db, created);
     } finally {
       clearTimeout(timer);
     }

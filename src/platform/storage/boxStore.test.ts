@@ -139,6 +139,23 @@ describe('BoxStore', () => {
     expect(hereWithChannel.changedElsewhere.value).toBe(1);
   });
 
+  it.each([
+    ['nothing has been written', async () => {}, false],
+    ['this page wrote a record', async (store: BoxStore) => void (await store.openBox<LearningProfile>('learningProfile', typeIds.learningProfile)).put('profile_1', profile(1)), true],
+    ['another tab said it stored one', async (_store: BoxStore, tellOfChange: (changes: BoxChanges) => void) => tellOfChange({ other: ['k'] }), true],
+  ])('opens the boxes of a database it has just created without reading them while %s', async (_case, before, readsAfter) => {
+    const entries = Object.assign(new MemoryEntryStore(), { createdEmpty: true });
+    const read = vi.spyOn(entries, 'readBox');
+    let tellOfChange: (changes: BoxChanges) => void = () => {};
+    const store = new BoxStore(entries, { post: () => {}, listen: (listener) => void (tellOfChange = listener) });
+    for (const adapter of recordAdapters()) store.registerAdapter(adapter);
+    await before(store, tellOfChange);
+    // Another tab's record, stored meanwhile: only a read finds it.
+    await entries.write([{ kind: 'put', box: 'learningAchievement_profile0', key: 'k', bytes: new Uint8Array([0]) }]);
+    await store.openBox('learningAchievement_profile0', typeIds.achievementRecord);
+    expect(read.mock.calls.map(([box]) => box).includes('learningAchievement_profile0')).toBe(readsAfter);
+  });
+
   it('refuses a type id registered twice and a box of an unregistered type', async () => {
     const store = storeOn(new MemoryEntryStore());
     expect(() => store.registerAdapter(recordAdapters()[0])).toThrow();

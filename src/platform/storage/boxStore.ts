@@ -91,12 +91,22 @@ export class BoxStore implements AdapterRegistry {
   readonly changedElsewhere = new ValueNotifier(0);
   private readonly opened = new Map<string, Box<unknown>>();
   private damagedCount = 0;
+  /**
+   * A database this page has just created holds nothing until something is written to it: a
+   * learner's first start opens its boxes without a round trip to it. Any write, here or in
+   * another tab, ends that.
+   */
+  private knownEmpty: boolean;
 
   constructor(
     private readonly entries: EntryStore,
     private readonly channel: ChangeChannel | null = null,
   ) {
-    channel?.listen((changes) => void this.refresh(changes));
+    this.knownEmpty = entries.createdEmpty === true;
+    channel?.listen((changes) => {
+      this.knownEmpty = false;
+      void this.refresh(changes);
+    });
   }
 
   registerAdapter<T>(adapter: RecordAdapter<T>): void {
@@ -112,7 +122,7 @@ export class BoxStore implements AdapterRegistry {
     if (!this.adapters.has(typeId)) throw new Error(`No adapter registered for type id ${typeId}`);
     const box = new Box<T>(name, typeId, this);
     const damaged: QuarantinedEntry[] = [];
-    for (const entry of await this.entries.readBox(name)) {
+    for (const entry of this.knownEmpty ? [] : await this.entries.readBox(name)) {
       try {
         box.load(entry.key, this.decode(entry, typeId) as T);
       } catch (error) {
@@ -175,6 +185,7 @@ export class BoxStore implements AdapterRegistry {
    * lost while the page stays open. Each write's promise settles once its bytes are stored.
    */
   enqueue(write: EntryWrite): Promise<void> {
+    this.knownEmpty = false;
     const stored = new Promise<void>((resolve) => this.queue.push({ write, stored: resolve }));
     this.lastWrite = stored;
     this.retryWrites();

@@ -17,6 +17,8 @@ export type EntryWrite =
 
 /** Where the box store keeps its bytes: IndexedDB in the browser, memory in tests. */
 export interface EntryStore {
+  /** True when opening created the store: it held nothing then. */
+  readonly createdEmpty?: boolean;
   readBox(box: string): Promise<StoredEntry[]>;
   /** The stored entries of these keys of one box; a key without one is left out. */
   readEntries(box: string, keys: readonly string[]): Promise<StoredEntry[]>;
