@@ -1,6 +1,6 @@
 // First of all: the database opens while the rest of the code is evaluated.
 import './app/earlyStorage';
-import './app/earlyScreenCode';
+import { openingScreenArrived } from './app/earlyScreenCode';
 import './app/earlyLanguage';
 import './app/baseline.css';
 import { StrictMode } from 'react';
@@ -30,8 +30,9 @@ async function prepareFirstLanguage(): Promise<void> {
 let firstLanguage: Promise<void> = Promise.resolve();
 
 async function startViewTree(): Promise<void> {
-  // Nothing is drawn before the Japanese font, preloaded by the page, is here (or late).
-  await Promise.all([firstLanguage, japaneseFontReady(document.fonts)]);
+  // Nothing is drawn before the Japanese font, preloaded by the page, is here (or late), nor
+  // before the code of the screen the page opens at.
+  await Promise.all([firstLanguage, japaneseFontReady(document.fonts), openingScreenArrived]);
   unlockAudioInGestures();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {

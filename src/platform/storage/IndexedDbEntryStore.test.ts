@@ -19,6 +19,33 @@ describe('IndexedDbEntryStore', () => {
     expect((await IndexedDbEntryStore.open('created')).createdEmpty).toBe(false);
   });
 
+  it('hands a new database over while the browser is still creating it; the first write waits for it', async () => {
+    const events: string[] = [];
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+      const request = open(...args);
+      request.addEventListener('success', () => events.push('opened'));
+      return request;
+    };
+    const store = await IndexedDbEntryStore.open('handed-over');
+    events.push('handed over');
+    await store.write([{ kind: 'put', box: 'b', key: 'k', bytes: new Uint8Array([1]) }]);
+    expect(events).toEqual(['handed over', 'opened']);
+    expect((await store.readBox('b')).map((e) => e.key)).toEqual(['k']);
+  });
+
+  it('fails the writes of a new database whose creation failed after it was handed over', async () => {
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+      const request = open(...args);
+      // The creation is undone once the event has been handled, and the database handed over.
+      request.addEventListener('upgradeneeded', () => queueMicrotask(() => request.transaction!.abort()));
+      return request;
+    };
+    const store = await IndexedDbEntryStore.open('undone');
+    await expect(store.write([{ kind: 'put', box: 'b', key: 'k', bytes: new Uint8Array([1]) }])).rejects.toThrow();
+  });
+
   it('keeps none of a batch whose request is refused on the spot', async () => {
     const store = await IndexedDbEntryStore.open('refused');
     const kept = { kind: 'put', box: 'b', key: 'kept', bytes: new Uint8Array([1]) } as const;

@@ -49,16 +49,30 @@ function openFailure(error: unknown): unknown {
  * write wait on it, and a promise wrapper around each request costs milliseconds on a phone.
  */
 export class IndexedDbEntryStore implements EntryStore {
+  /** The open database; null while a database this start created is still being set up. */
+  private db: IDBDatabase | null;
+
   private constructor(
-    private readonly db: IDBDatabase,
+    db: IDBDatabase | null,
+    private readonly ready: Promise<IDBDatabase>,
     readonly createdEmpty: boolean,
-  ) {}
+  ) {
+    this.db = db;
+    ready.then(
+      (opened) => (this.db = opened),
+      () => {},
+    );
+  }
 
   /**
    * Opens the database, or fails with a `StorageOpenError` that says why: no database in this
    * browser, no answer in time, another tab holding an older version open, or data from a newer
    * version of the app. `onClosedElsewhere` runs when another tab needs the database upgraded:
    * this tab lets go of it, and can only reload.
+   *
+   * A database that did not exist is handed over as soon as the browser starts creating it: it
+   * holds nothing, so nothing waits for it but the first transaction, which waits for the
+   * creation to finish (and fails as it does, should it fail).
    */
   static async open(name = 'velmora-boxes', { timeoutMs = 10_000, onClosedElsewhere = () => {} } = {}): Promise<IndexedDbEntryStore> {
     if (typeof indexedDB === 'undefined') throw new StorageOpenError('unavailable', 'This browser keeps no local database (IndexedDB is unavailable).');
@@ -75,12 +89,13 @@ export class IndexedDbEntryStore implements EntryStore {
       clearTimeout(timer);
       throw openFailure(error);
     }
-    let created = false;
+    let beingCreated: () => void = () => {};
+    const created = new Promise<'created'>((resolve) => (beingCreated = () => resolve('created')));
     request.onupgradeneeded = (event) => {
-      created = event.oldVersion === 0;
       const entries = request.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
       entries.createIndex('byBox', 'box');
       request.result.createObjectStore('quarantine', { autoIncrement: true });
+      if (event.oldVersion === 0) beingCreated();
     };
     request.onblocked = () => blocked(new StorageOpenError('blocked', 'Another tab holds the local database open with an older version.'));
     const opening = resultOf(request).then(
@@ -95,16 +110,17 @@ export class IndexedDbEntryStore implements EntryStore {
         throw openFailure(error);
       },
     );
-    try {
-      const db = await Promise.race([opening, timedOut, blockedElsewhere]);
-      // Browsers may evict a site's storage when the device runs short unless it is marked
-      // persistent; progress must outlive that. Asked once the first screen is up, as the
-      // browser weighs it on its own busy threads; the answer is not waited for.
-      void afterFirstScreen().then(() => navigator.storage?.persist?.().catch(() => {}));
-      return new IndexedDbEntryStore(db, created);
-    } finally {
-      clearTimeout(timer);
-    }
+    const ready = Promise.race([opening, timedOut, blockedElsewhere]);
+    ready.then(
+      () => clearTimeout(timer),
+      () => clearTimeout(timer),
+    );
+    const first = await Promise.race([ready, created]);
+    // Browsers may evict a site's storage when the device runs short unless it is marked
+    // persistent; progress must outlive that. Asked once the first screen is up, as the
+    // browser weighs it on its own busy threads; the answer is not waited for.
+    void afterFirstScreen().then(() => navigator.storage?.persist?.().catch(() => {}));
+    return first === 'created' ? new IndexedDbEntryStore(null, ready, true) : new IndexedDbEntryStore(first, ready, false);
   }
 
   /**
@@ -114,9 +130,11 @@ export class IndexedDbEntryStore implements EntryStore {
    * not commit alone.
    */
   private transaction<T>(stores: string | string[], mode: IDBTransactionMode, run: (tx: IDBTransaction) => Promise<T>, options?: IDBTransactionOptions): Promise<T> {
+    const db = this.db;
+    if (!db) return this.ready.then(() => this.transaction(stores, mode, run, options));
     let tx: IDBTransaction | undefined;
     try {
-      tx = this.db.transaction(stores, mode, options);
+      tx = db.transaction(stores, mode, options);
       return run(tx);
     } catch (error) {
       try {
