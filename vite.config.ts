@@ -92,6 +92,9 @@ const languageTexts = /[\\/]src[\\/]l10n[\\/]texts[\\/]/;
 const screenChunks: Rolldown.CodeSplittingGroup[] = [
   { name: 'start', tags: ['$initial'], priority: 3 },
   { name: 'toolkit', test: toolkitModule, priority: 2 },
+  // The banner comes with the screens that show one, as the Play tab and a session open: all of
+  // it in one small file, not in the groups its few modules would otherwise join.
+  { name: 'banner', test: /[\\/]src[\\/]app[\\/]ads[\\/](BannerAdSlot|houseCreatives)\b/, priority: 2 },
   {
     // A module loaded on its own (a screen, a dialog) keeps its chunk: only what they share is
     // grouped. Modules that use the toolkit's components are grouped apart from those that do
@@ -188,6 +191,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // The feedback sheet's rules decide what of it shows (its title by the answer's mode).
+    css: { include: [/AnswerFeedbackDialog\.css$/] },
     // Screens rendered whole in jsdom take seconds on a busy machine.
     testTimeout: 15_000,
   },

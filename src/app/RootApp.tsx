@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { CacheProvider } from '@emotion/react';
 import type { EmotionCache } from '@emotion/cache';
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { canonicalLanguageCode, localeText, localizationsDelegate, resolveLocalizations, type AppLocale } from '../l10n/supportedLocales';
@@ -93,6 +93,20 @@ export async function prepareLanguage(locale: AppLocale): Promise<LanguageReady>
   return readyLanguage(locale)!;
 }
 
+
+// The interface font last set on the page's body.
+let shownFont = '';
+
+/** Sets the page's language, direction and interface font; writes only what differs. */
+function showDocumentLanguage(languageCode: string, direction: 'ltr' | 'rtl'): void {
+  const root = document.documentElement;
+  const tag = documentLanguageTag(languageCode);
+  const font = interfaceFontStack(languageCode === 'zh');
+  if (root.lang !== tag) root.lang = tag;
+  if (root.dir !== direction) root.dir = direction;
+  if (shownFont !== font) document.body.style.fontFamily = shownFont = font;
+}
+
 /**
  * Builds the app in the chosen language, and again whenever it or the device's languages
  * change. A language not loaded yet is fetched first; the one on screen stays until it is here,
@@ -128,12 +142,11 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
 
   const languageCode = ready?.localizations.languageCode ?? 'en';
   const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
-  // Before the frame is painted, so the first one is in the language's direction and font.
-  useLayoutEffect(() => {
-    if (!ready) return;
-    document.documentElement.lang = documentLanguageTag(languageCode);
-    document.documentElement.dir = direction;
-    document.body.style.fontFamily = interfaceFontStack(languageCode === 'zh');
+  // Before any layout effect, so the first frame is in the language's direction and font, and
+  // a screen that measures itself as it mounts (a focused field, a game's board) is laid out
+  // once: each of these restyles the whole page. Each is written only when it changes.
+  useInsertionEffect(() => {
+    if (ready) showDocumentLanguage(languageCode, direction);
   }, [ready, languageCode, direction]);
 
   if (!ready) return null;

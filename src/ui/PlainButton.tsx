@@ -18,9 +18,9 @@ export function PlainButton({ variant, onClick, children }: { variant: 'containe
  * A round icon button on the top bars, drawn like the toolkit's own from static rules: the first
  * screen's bar takes it without any styled component.
  */
-export function PlainIconButton({ label, onClick, edge, style, children }: { label: string; onClick: () => void; edge?: 'start'; style?: CSSProperties; children: ReactNode }) {
+export function PlainIconButton({ label, onClick, edge, style, children }: { label: string; onClick: () => void; edge?: 'start' | 'end'; style?: CSSProperties; children: ReactNode }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} className={edge === 'start' ? `${styles.iconButton} ${styles.start}` : styles.iconButton} style={style}>
+    <button type="button" aria-label={label} onClick={onClick} className={edge ? `${styles.iconButton} ${styles[edge]}` : styles.iconButton} style={style}>
       {children}
     </button>
   );

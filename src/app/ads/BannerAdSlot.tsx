@@ -1,16 +1,16 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { adsSdk, type BannerAd } from '../../platform/ads';
 import { emojiFontFamily } from '../../ui/emojiFont';
+import { PlainIcon } from '../../ui/PlainIcon';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { appLogger } from '../appLogger';
+import styles from './BannerAdSlot.module.css';
 import { houseCreativeFor, type HouseCreative } from './houseCreatives';
 
-import { bannerSize } from './bannerSize';
+const emojiStyle = { fontFamily: emojiFontFamily } as const;
+// Material Icons' chevron.
+const chevronPath = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 /** A house banner: one of the app's own features, a link to where it lives. */
 function HouseBanner({ creative }: { creative: HouseCreative }) {
@@ -18,42 +18,30 @@ function HouseBanner({ creative }: { creative: HouseCreative }) {
   const navigator = useNavigator();
   const title = t(creative.titleKey);
   const message = t(creative.messageKey);
+  const kana = creative.emoji === 'あ';
   return (
-    <ButtonBase
-      component="a"
+    <a
+      className={styles.banner}
       href={creative.path}
       onClick={(event: MouseEvent) => {
         event.preventDefault();
         navigator.goToPath(creative.path);
       }}
       aria-label={`${title}: ${message}`}
-      sx={{
-        width: bannerSize.width,
-        maxWidth: '100%',
-        height: bannerSize.height,
-        px: 1.5,
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        borderRadius: 1,
-        color: '#0d3c61',
-        background: 'linear-gradient(90deg, #e3f2fd, #fff8e1)',
-        border: '1px solid #bbdefb',
-        textAlign: 'start',
-      }}
     >
-      <Box component="span" aria-hidden lang={creative.emoji === 'あ' ? 'ja' : undefined} sx={{ fontSize: 26, lineHeight: 1, fontFamily: creative.emoji === 'あ' ? undefined : emojiFontFamily }}>
+      <span aria-hidden className={styles.emoji} lang={kana ? 'ja' : undefined} style={kana ? undefined : emojiStyle}>
         {creative.emoji}
-      </Box>
-      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" noWrap sx={{ display: 'block', fontSize: 14, fontWeight: 700, lineHeight: 1.3 }}>
-          {title}
-        </Typography>
-        <Typography component="span" noWrap sx={{ display: 'block', fontSize: 12, lineHeight: 1.3 }}>
-          {message}
-        </Typography>
-      </Box>
-      <ChevronRight aria-hidden sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
-    </ButtonBase>
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.message}>{message}</span>
+      </span>
+      <span className={styles.chevron}>
+        <PlainIcon>
+          <path d={chevronPath} />
+        </PlainIcon>
+      </span>
+    </a>
   );
 }
 
@@ -92,8 +80,10 @@ export function BannerAdSlot({ unit }: { unit: string }) {
   }, [unit]);
   if (failed) return null;
   return (
-    <Box data-banner-slot sx={{ height: bannerSize.height, display: 'flex', justifyContent: 'center', px: 1, my: 0.5, boxSizing: 'content-box' }}>
+    <div data-banner-slot className={styles.slot}>
       {ad && <HouseBanner creative={creative} />}
-    </Box>
+    </div>
   );
 }
+
+export default BannerAdSlot;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 // The first tab is part of the first screen's code: it paints without waiting for another file.
 import LearnTab from '../../learn/LearnTab';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -26,7 +26,7 @@ const AboutScreen = lazyScreen(screenCode.about);
 const TtsTroubleshootScreen = lazyScreen(screenCode.ttsTroubleshoot);
 
 // The banner's code comes with the first screen that shows one; its room is kept meanwhile.
-const LoadedBannerAdSlot = lazy(() => import('../ads/BannerAdSlot').then((module) => ({ default: module.BannerAdSlot })));
+const LoadedBannerAdSlot = lazyScreen(screenCode.banner);
 
 function BannerAdSlot({ unit }: { unit: string }) {
   return (

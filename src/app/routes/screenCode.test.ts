@@ -1,5 +1,6 @@
 import { gameCatalogue } from '../../games/gameCatalogue';
-import { openingScreenCode, screenCode } from './screenCode';
+import { RouteTable } from './routeTable';
+import { openingScreenCode, opensWithBanner, screenCode } from './screenCode';
 
 const gameScreen = (id: string) => gameCatalogue.find((game) => game.id === id)!.screen;
 
@@ -25,4 +26,9 @@ describe('the code a page opened at an address needs first', () => {
   ])('%s', (path, expected) => {
     expect(openingScreenCode(path)).toBe(expected);
   });
+});
+
+it('reads from every address whether its screen shows a banner, as the route table says', () => {
+  const shown = [...new RouteTable().entries.values()].map((entry) => [entry.location, entry.screen.kind === 'playTab' || (entry.banner && entry.screen.kind !== 'game')]);
+  expect(shown.map(([location]) => [location, opensWithBanner(location as string)])).toEqual(shown);
 });

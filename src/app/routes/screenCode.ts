@@ -13,6 +13,7 @@ export const screenCode = {
   menuTab: () => import('../menu/MenuTab'),
   about: () => import('../menu/AboutScreen'),
   ttsTroubleshoot: () => import('../menu/TtsTroubleshootScreen'),
+  banner: () => import('../ads/BannerAdSlot'),
 } as const;
 
 const menuPages = new Map<string, () => Promise<unknown>>([
@@ -50,5 +51,27 @@ export function openingScreenCode(path: string): (() => Promise<unknown>) | null
       return page === undefined ? screenCode.menuTab : (menuPages.get(page) ?? null);
     default:
       return null;
+  }
+}
+
+/**
+ * Whether the screen at an address shows a banner above it (a session, the Play tab, the
+ * achievements and the journey), read from the address alone as `openingScreenCode` reads it:
+ * the banner's code then arrives with the screen's, and the banner is in its first frame.
+ */
+export function opensWithBanner(path: string): boolean {
+  const [tab, page, set] = path.split('/').filter(Boolean);
+  switch (tab) {
+    case 'learn':
+      return page === 'achievements';
+    case 'review':
+    case 'test':
+      return page !== undefined;
+    case 'play':
+      return page === undefined || (page === 'teacher' && set !== undefined);
+    case 'menu':
+      return page === 'progress' || page === 'achievements';
+    default:
+      return false;
   }
 }

@@ -1,14 +1,15 @@
-import VolumeUp from '@mui/icons-material/VolumeUp';
-import IconButton from '@mui/material/IconButton';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
+import iconButton from '../../ui/iconButton.module.css';
+import { speakIconPath } from '../../ui/iconPaths';
+import { PlainIcon } from '../../ui/PlainIcon';
 import type { DialogControl } from '../../ui/dialogs/DialogHost';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import type { LearningCard } from '../records';
 import { afterNextPaint } from '../../lib/afterNextPaint';
 import { TaviLearningAnswerMode } from './AnswerRecord';
+import './AnswerFeedbackDialog.css';
 
 /** What the sheet shows: how the answer went, on which card. */
 export interface AnswerFeedback {
@@ -46,62 +47,6 @@ export function dragClosesSheet(dragged: number, sheetHeight: number, speed: num
 // accessibility tree, behind a transparent backdrop. Opening it sets its attributes and an answer
 // swaps its texts (both titles are there, the mode shows one): no style work in script, no new
 // layout of the page, and nothing to paint but those texts, as the compositor slides the layer up.
-const sheetStyles = (
-  <GlobalStyles
-    styles={(theme) => {
-      const { duration, easing } = theme.transitions;
-      return {
-        '.answer-feedback': {
-          position: 'fixed',
-          inset: 0,
-          zIndex: theme.zIndex.modal,
-          pointerEvents: 'none',
-          // Its own layout root: a new answer lays out the sheet alone, not the page.
-          contain: 'strict',
-          '& .backdrop': {
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
-            opacity: 0,
-            transition: `opacity ${duration.leavingScreen}ms ${easing.sharp}`,
-            willChange: 'opacity',
-          },
-          '& .sheet': {
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            maxHeight: '100%',
-            overflowY: 'auto',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            boxShadow: theme.shadows[16],
-            color: theme.palette.text.primary,
-            backgroundColor: theme.palette.answer.right,
-            // The sheet follows a finger dragging it down; nothing in it scrolls.
-            touchAction: 'none',
-            // Below the screen with its shadow.
-            transform: 'translateY(calc(100% + 48px))',
-            transition: `transform ${duration.leavingScreen}ms ${easing.sharp}`,
-            willChange: 'transform',
-          },
-          '&[data-mode="incorrect"] .sheet': { backgroundColor: theme.palette.answer.wrong },
-          '&[data-mode="incorrect"] .correct, &[data-mode="correct"] .incorrect': { display: 'none' },
-          '&[data-open]': { pointerEvents: 'auto' },
-          '&[data-open] .backdrop': { opacity: 1, transition: `opacity ${duration.enteringScreen}ms ${easing.easeOut}` },
-          // The slide starts one frame in, so the first frame after the answer is stored shows the sheet.
-          '&[data-open] .sheet': { transform: 'none', transition: `transform ${duration.enteringScreen}ms ${easing.easeOut} -16ms` },
-          '& .panel': { maxWidth: 600, margin: '0 auto', padding: '20px 24px calc(20px + env(safe-area-inset-bottom))', outline: 'none', lineHeight: 1.5 },
-          '& .head': { display: 'flex', alignItems: 'center', minHeight: 48 },
-          '& h2': { margin: 0, flexGrow: 1, fontSize: 20, fontWeight: 700, lineHeight: 1.5, color: theme.palette.answer.title },
-          '& p': { margin: 0 },
-          '& .label': { fontSize: 16, marginTop: 8 },
-          '& .answer': { fontSize: 18, fontWeight: 700, color: theme.palette.common.black, margin: '4px 0 20px', overflowWrap: 'anywhere' },
-          '& .actions': { display: 'flex', justifyContent: 'center' },
-        },
-      };
-    }}
-  />
-);
 
 /**
  * The sheet's buttons keep their props from answer to answer, so they are not drawn again. The
@@ -111,9 +56,11 @@ const sheetStyles = (
  */
 const SpeakButton = memo(function SpeakButton({ label, hidden, onClick }: { label: string; hidden: boolean; onClick: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} disabled={hidden} sx={{ color: 'rgba(0, 0, 0, 0.7)' }} style={hidden ? { visibility: 'hidden' } : undefined}>
-      <VolumeUp />
-    </IconButton>
+    <button type="button" aria-label={label} onClick={onClick} disabled={hidden} className={`${iconButton.button} speak`}>
+      <PlainIcon>
+        <path d={speakIconPath} />
+      </PlainIcon>
+    </button>
   );
 });
 // No ripple: the tap sends the sheet away, and a ripple would only cost the tap its speed.
@@ -258,7 +205,6 @@ export function AnswerFeedbackDialog({
   return (
     // Open, mode, inert and hidden are set by `showSheetState`, not by the render.
     <div ref={root} className="answer-feedback">
-      {sheetStyles}
       <div className="backdrop" onClick={closeSheet} />
       <div
         ref={sheet}

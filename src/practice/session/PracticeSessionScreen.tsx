@@ -1,12 +1,4 @@
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import Settings from '@mui/icons-material/Settings';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { memo, useEffect, useMemo, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { ExamInProgressDialog } from './ExamInProgressDialog';
 import { ExamResultDialog } from './ExamResultDialog';
 import { showLeaderboard, submitLeaderboardScore } from '../../platform/gamesServices';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
@@ -20,6 +12,9 @@ import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { CongratsDialog } from '../../ui/CongratsDialog';
 import { useShowDialog, type DialogControl } from '../../ui/dialogs/DialogHost';
 import { useClosePage, useCurrentPage, useNavigator } from '../../ui/navigation/NavigationScope';
+import { codeOnDemand } from '../../ui/codeOnDemand';
+import { PlainIconButton } from '../../ui/PlainButton';
+import { PlainIcon } from '../../ui/PlainIcon';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
@@ -29,14 +24,29 @@ import { afterNextPaint } from '../../lib/afterNextPaint';
 import { TaviLearningAnswerMode } from './AnswerRecord';
 import fieldStyles from './AnswerField.module.css';
 import { AnswerFeedbackDialog, type AnswerFeedback, type SheetOpener } from './AnswerFeedbackDialog';
-import { AnswerReviewScreen } from './AnswerReviewScreen';
 import { PracticeSessionController, type SessionView } from './PracticeSessionController';
 import type { PracticeSessionScreenProps } from './PracticeSessionScreenProps';
-import { QuizSettingsDialog } from './QuizSettingsDialog';
 import { SessionResultDialog } from './SessionResultDialog';
+import styles from './PracticeSessionScreen.module.css';
 import { answerHintKey } from './sessionRules';
 
-/** The toolkit's confirmation label of the test and teacher modes. */
+// What the session opens only when asked comes with its first use: its screen paints without
+// the toolkit's dialogs and lists.
+const quizSettingsCode = codeOnDemand(() => import('./QuizSettingsDialog'));
+const examInProgressCode = codeOnDemand(() => import('./ExamInProgressDialog'));
+const answerReviewCode = codeOnDemand(() => import('./AnswerReviewScreen'));
+
+// The bar's two icons (Material Icons' paths).
+const LeaderboardIcon = () => (
+  <PlainIcon>
+    <path d="M17 10.43V2H7v8.43c0 .35.18.68.49.86l4.18 2.51-.99 2.34-3.41.29 2.59 2.24L9.07 22 12 20.23 14.93 22l-.78-3.33 2.59-2.24-3.41-.29-.99-2.34 4.18-2.51c.3-.18.48-.5.48-.86m-4 1.8-1 .6-1-.6V3h2z" />
+  </PlainIcon>
+);
+const SettingsIcon = () => (
+  <PlainIcon>
+    <path d="M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6" />
+  </PlainIcon>
+);
 
 const speak = (text: string) => void SpeechService.instance.speak(text);
 
@@ -56,10 +66,10 @@ export default function PracticeSessionScreen(props: PracticeSessionScreenProps)
   if (props.cards.length === 0) {
     // No caller opens a session without cards; should one, it shows its bar and nothing to answer.
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.screen}>
         <PlainTopBar title={props.title.resolve(context)} />
         {props.headerWidgets}
-      </Box>
+      </div>
     );
   }
   return <RunningSession {...props} />;
@@ -166,10 +176,14 @@ function RunningSession(props: PracticeSessionScreenProps) {
       showResult: (total, correct, outOfHearts) =>
         showOwned((control) => <SessionResultDialog totalQuestions={total} correctAnswers={correct} outOfHearts={outOfHearts} control={control} />),
       showAnswerReview: async (history) => {
+        const { AnswerReviewScreen } = await answerReviewCode();
         await navigator.pushScreen('AnswerReviewScreen', () => <AnswerReviewScreen history={history} />);
       },
       showDailyStreak: (days) => showOwned((control) => <DailyStreakDialog days={days} control={control} />),
-      showExamInProgress: () => showOwned((control) => <ExamInProgressDialog control={control} />),
+      showExamInProgress: async () => {
+        const { ExamInProgressDialog } = await examInProgressCode();
+        await showOwned((control) => <ExamInProgressDialog control={control} />);
+      },
       showExamResult: (total, passed) => showOwned((control) => <ExamResultDialog total={total} correct={passed} control={control} />),
       // Focusing makes the browser bring the page's style up to date: not for a field that has it.
       focusAnswer: () => {
@@ -249,23 +263,28 @@ function RunningSession(props: PracticeSessionScreenProps) {
   const actions = [
     ...(leaderboard
       ? [
-          <IconButton key="leaderboard" color="inherit" aria-label={t('ownLeaderboard')} onClick={() => showLeaderboard(leaderboard)}>
-            <MilitaryTech />
-          </IconButton>,
+          <PlainIconButton key="leaderboard" label={t('ownLeaderboard')} onClick={() => showLeaderboard(leaderboard)}>
+            <LeaderboardIcon />
+          </PlainIconButton>,
         ]
       : []),
-    <IconButton key="settings" color="inherit" edge="end" aria-label={t('dialogQuizSettings')} onClick={() => void show((control) => <QuizSettingsDialog control={control} />)}>
-      <Settings />
-    </IconButton>,
+    <PlainIconButton
+      key="settings"
+      edge="end"
+      label={t('dialogQuizSettings')}
+      onClick={() => void quizSettingsCode().then(({ QuizSettingsDialog }) => show((control) => <QuizSettingsDialog control={control} />))}
+    >
+      <SettingsIcon />
+    </PlainIconButton>,
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.screen}>
       <PlainTopBar title={title.resolve(context)} actions={actions} />
       {headerWidgets}
       <SessionArea controller={controller} teacher={teacher ? protege : null} promptFontSize={promptFontSize} input={input} />
       <FeedbackSheet feedback={feedback} controller={controller} opener={openSheetAtOnce} onClose={() => closeFeedback.current()} />
-    </Box>
+    </div>
   );
 }
 
@@ -291,56 +310,35 @@ const SessionArea = memo(function SessionArea({
   const keyboardOverlap = useKeyboardOverlap(area);
   const { isReviewMode } = controller;
   return (
-    <Box ref={area} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: teacher ? '#8d6e63' : '#f3f6fb' }}>
+    <div ref={area} className={teacher ? `${styles.area} ${styles.teacher}` : styles.area}>
       <CardAnnouncement controller={controller} />
       {teacher && (
         <>
-          <img src={asset(teacher.backgroundImage)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-          <img
-            src={asset(teacher.protegeImage)}
-            alt=""
-            style={{ position: 'absolute', right: 8, bottom: 0, height: '25dvh', maxWidth: '45%', objectFit: 'contain', objectPosition: 'right bottom' }}
-          />
+          <img src={asset(teacher.backgroundImage)} alt="" className={styles.classroom} />
+          <img src={asset(teacher.protegeImage)} alt="" className={styles.protege} />
         </>
       )}
       <SessionCounters controller={controller} />
       {/* The card keeps above the on-screen keyboard, so the field and its button stay in view. */}
-      <Box
-        sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pt: 6, pb: `${16 + keyboardOverlap}px`, overflowY: 'auto' }}
-      >
-        <Paper
-          elevation={4}
-          component="form"
+      <div className={styles.cardRoom} style={keyboardOverlap ? { paddingBottom: 16 + keyboardOverlap } : undefined}>
+        <form
+          className={styles.card}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
             controller.checkAnswer();
           }}
-          sx={{
-            width: '100%',
-            maxWidth: 420,
-            bgcolor: teacher ? 'rgba(255, 255, 255, 0.6)' : 'rgba(255, 255, 255, 0.9)',
-            borderRadius: 3,
-            px: 3,
-            py: 3,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 2,
-            // The panda stands in the corner below the card.
-            mb: teacher ? '18dvh' : 0,
-          }}
         >
-          {teacher && <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 500 }}>{t('protegeGamePrompt')}</Typography>}
+          {teacher && <p className={styles.teacherPrompt}>{t('protegeGamePrompt')}</p>}
           <CardPrompt controller={controller} promptFontSize={promptFontSize} />
           <AnswerField controller={controller} input={input} />
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap' }}>
+          <div className={styles.buttons}>
             <ColoredButton label={isReviewMode ? t('labelButtonCheck') : t('ownOk')} {...greenButton} onPressed={() => controller.checkAnswer()} />
             {teacher && <ColoredButton label={t('teacherSimTakeExamLabel')} {...greenButton} onPressed={() => void controller.runTeacherExam()} />}
-          </Box>
-        </Paper>
-      </Box>
-    </Box>
+          </div>
+        </form>
+      </div>
+    </div>
   );
 });
 
@@ -357,7 +355,7 @@ function SessionCounters({ controller }: { controller: PracticeSessionController
   return (
     <>
       {totalQuestions !== null && <QuestionCount controller={controller} total={totalQuestions} />}
-      {isReviewMode && <ScoreLabel controller={controller} top={totalQuestions !== null ? 12 : 8} />}
+      {isReviewMode && <ScoreLabel controller={controller} belowCount={totalQuestions !== null} />}
       {controller.hearts !== null && <HeartsLabel controller={controller} />}
     </>
   );
@@ -366,31 +364,28 @@ function SessionCounters({ controller }: { controller: PracticeSessionController
 function QuestionCount({ controller, total }: { controller: PracticeSessionController; total: number }) {
   const t = useTranslate();
   const questionIndex = useSessionValue(controller, (c) => c.questionIndex);
+  const percent = Math.round(((questionIndex + 1) / total) * 100);
   return (
-    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-      <LinearProgress variant="determinate" value={((questionIndex + 1) / total) * 100} aria-label={t('ownProgress')} sx={{ height: 6 }} />
-      <Typography sx={{ textAlign: 'center', fontSize: 16, mt: 0.75, fontWeight: 500 }}>{`${questionIndex + 1} / ${total}`}</Typography>
-    </Box>
+    <div className={styles.count}>
+      <span role="progressbar" aria-label={t('ownProgress')} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} className={styles.progress}>
+        <span className={styles.progressBar} style={{ transform: `scaleX(${(questionIndex + 1) / total})` }} />
+      </span>
+      <p className={styles.countText}>{`${questionIndex + 1} / ${total}`}</p>
+    </div>
   );
 }
 
-// The labels that change with every answer are plain text under fixed styles: an answer
-// costs them no style work. Their sides follow the reading direction.
-const counterLabel = { position: 'absolute', margin: 0, fontSize: 16, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
-const heartsStyle = { ...counterLabel, top: 12, insetInlineStart: 16 } as const;
-
-function ScoreLabel({ controller, top }: { controller: PracticeSessionController; top: number }) {
+function ScoreLabel({ controller, belowCount }: { controller: PracticeSessionController; belowCount: boolean }) {
   const t = useTranslate();
   const score = useSessionValueAfterPaint(controller, (c) => c.score);
-  const [style] = useState(() => ({ ...counterLabel, top, insetInlineEnd: 16 }));
-  return <p style={style}>{t('labelLearnScoreP1', String(score))}</p>;
+  return <p className={belowCount ? `${styles.score} ${styles.belowCount}` : styles.score}>{t('labelLearnScoreP1', String(score))}</p>;
 }
 
 function HeartsLabel({ controller }: { controller: PracticeSessionController }) {
   const t = useTranslate();
   const hearts = useSessionValueAfterPaint(controller, (c) => c.hearts);
   return (
-    <p aria-label={t('ownHeartsP1', String(hearts))} style={heartsStyle}>
+    <p aria-label={t('ownHeartsP1', String(hearts))} className={styles.hearts}>
       {`❤️ x${hearts}`}
     </p>
   );
@@ -401,10 +396,10 @@ function CardPrompt({ controller, promptFontSize }: { controller: PracticeSessio
   const card = useSessionValue(controller, (c) => c.currentCard);
   return (
     <>
-      <Typography lang="ja" aria-label={t('ownPrompt')} sx={{ fontSize: promptFontSize, lineHeight: 1.25, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <p lang="ja" aria-label={t('ownPrompt')} className={styles.prompt} style={{ fontSize: promptFontSize }}>
         {card.prompt}
-      </Typography>
-      {card.imagePath && <img src={asset(card.imagePath)} alt="" style={{ maxHeight: 120, maxWidth: '100%', objectFit: 'contain' }} />}
+      </p>
+      {card.imagePath && <img src={asset(card.imagePath)} alt="" className={styles.picture} />}
     </>
   );
 }
