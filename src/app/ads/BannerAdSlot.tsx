@@ -1,4 +1,5 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useState, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { adsSdk, type BannerAd } from '../../platform/ads';
 import { emojiFontFamily } from '../../ui/emojiFont';
@@ -53,7 +54,10 @@ export function BannerAdSlot({ unit }: { unit: string }) {
   const [creative] = useState(() => houseCreativeFor(Math.random()));
   const [ad, setAd] = useState<BannerAd | null>(null);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
+  // Asked for as the slot is laid out, and drawn as soon as it arrives: a banner there at once
+  // (the house banners are) shows in the frame that shows its slot, not one frame on, when it
+  // would be the last thing on the screen to appear.
+  useLayoutEffect(() => {
     let mounted = true;
     let loaded: BannerAd | null = null;
     adsSdk.loadBanner(unit).then(
@@ -65,7 +69,7 @@ export function BannerAdSlot({ unit }: { unit: string }) {
         }
         appLogger.debug(`Ad loaded: ${unit}`);
         loaded = banner;
-        setAd(banner);
+        flushSync(() => setAd(banner));
       },
       (error: unknown) => {
         appLogger.debug(`Ads failed to loaded ${String(error)}`);
