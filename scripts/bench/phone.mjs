@@ -13,7 +13,7 @@
 // Figures: largest contentful paint of the first screen (English, Arabic), compressed script
 // it fetched, a tap on a visited tab and on a first-visited tab to the next paint (Event
 // Timing), Enter on a review answer to its feedback painted, long tasks over 20 answers, a
-// lesson page's and each game screen's cold LCP, and start-up with 10,000 and 50,000 stored
+// lesson page's, each game screen's and each tab's cold LCP, and start-up with 10,000 and 50,000 stored
 // learning items.
 import { spawnSync } from 'node:child_process';
 import { chromium, devices } from 'playwright-core';
@@ -422,12 +422,12 @@ try {
     }
   }
   for (let i = 0; i < runs && wanted('lesson'); i++) push('lesson lcp', (await firstScreen(`${appUrl}/learn/hiragana_vowels`, {})).lcp);
-  // Each game's screen opened cold by its address (a set chosen where the game takes one), and a
-  // review session's, as a reload in the middle of one opens it.
-  const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3', '/review/hiragana'];
+  // Each game's screen opened cold by its address (a set chosen where the game takes one), a
+  // review session's, as a reload in the middle of one opens it, and the tabs' after the first.
+  const gameScreens = ['/play/eater/hiragana', '/play/karaoke', '/play/memory', '/play/writing/hiragana', '/play/puzzle/hiragana', '/play/match3', '/review/hiragana', '/kana', '/review', '/test', '/play', '/menu'];
   for (let i = 0; i < runs && wanted('games'); i++) {
     // Each screen's load beside a load of the bare page of its own, first one and then the other
-    // in turn: the machine's speed drifts over the seconds a round of seven screens takes.
+    // in turn: the machine's speed drifts over the seconds a round of twelve screens takes.
     for (const [g, path] of gameScreens.entries()) {
       const pair = [[`game ${path}`, `${appUrl}${path}`], [`games bare ${path}`, `${bareUrl}/`]];
       for (const [name, url] of (i + g) % 2 === 0 ? pair.reverse() : pair) push(name, (await firstScreen(url, {})).lcp);
@@ -482,7 +482,7 @@ try {
   }
   if (collect['lesson lcp']) console.log(`lesson page cold LCP       ${m('lesson lcp')} ms (/learn/hiragana_vowels)`);
   const games = gameScreens.filter((path) => collect[`game ${path}`]);
-  if (games.length) console.log(`game and session screens cold LCP, each load beside one of the bare page`);
+  if (games.length) console.log(`game, session and tab screens cold LCP, each load beside one of the bare page`);
   for (const path of games) console.log(`  ${path.padEnd(24)} ${m(`game ${path}`)} ms | bare ${m(`games bare ${path}`)} ms (${ratios(`game ${path}`, `games bare ${path}`, 'pair')})`);
   if (loadsRetried.length) console.log(`loads taken again:\n  ${loadsRetried.join('\n  ')}`);
   const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));

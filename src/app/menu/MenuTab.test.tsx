@@ -58,7 +58,7 @@ describe('Menu tab', () => {
     await user.click(within(screen.getByRole('dialog', { name: 'Language' })).getByRole('button', { name: 'Chinese (Simplified) (zh_Hans)' }));
     await vi.waitFor(() => expect(stores.savedPrefs.get('appLocale')).toBe('"zh_Hans"'));
     await user.click(await screen.findByRole('button', { name: 'Quiz Options' }));
-    expect(screen.getByRole('dialog', { name: 'Quiz Options' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Quiz Options' })).toBeVisible();
   });
 
   it('shares by copying the link where there is no share sheet, says so, and counts it as shared', async () => {

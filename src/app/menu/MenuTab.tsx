@@ -20,15 +20,18 @@ import { useNotifier } from '../../lib/useNotifier';
 import { AppPrefs } from '../../platform/appPrefs';
 import { BoolPref } from '../../platform/preferences';
 import { SpeechService } from '../../platform/speech/SpeechService';
-import { QuizSettingsDialog } from '../../practice/session/QuizSettingsDialog';
 import { AppTopBar } from '../../ui/AppTopBar';
+import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { useOpenLanguagePicker } from '../../ui/LanguagePickerDialog';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
 import { useShareApp } from './shareApp';
-import { VoicePickerDialog } from './VoicePickerDialog';
+
+// The rows' dialogs come with their first use, not with the tab's first view.
+const quizSettingsCode = codeOnDemand(() => import('../../practice/session/QuizSettingsDialog'));
+const voicePickerCode = codeOnDemand(() => import('./VoicePickerDialog'));
 
 function MenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -82,11 +85,11 @@ export default function MenuTab({ speech = SpeechService.instance }: { speech?: 
         <BannerAdSlot unit={AppConstants.adUnits.banner} />
         <List>
           <MenuRow icon={<Translate />} label={t('settingsLanguage')} onTap={openLanguagePicker} />
-          <VoiceRow speech={speech} onTap={() => void show((control) => <VoicePickerDialog control={control} speech={speech} />)} />
+          <VoiceRow speech={speech} onTap={() => void voicePickerCode().then(({ VoicePickerDialog }) => show((control) => <VoicePickerDialog control={control} speech={speech} />))} />
           <MenuRow icon={<Person />} label={t('settingsEditProfile')} onTap={() => navigator.goToPath('/menu/edit_profile')} />
           <MenuRow icon={<School />} label={t('settingsLearningJourney')} onTap={() => navigator.goToPath('/menu/progress')} />
           <MenuRow icon={<EmojiEvents />} label={t('screenAchievements')} onTap={() => navigator.goToPath('/menu/achievements')} />
-          <MenuRow icon={<QuestionMark />} label={t('dialogQuizSettings')} onTap={() => void show((control) => <QuizSettingsDialog control={control} />)} />
+          <MenuRow icon={<QuestionMark />} label={t('dialogQuizSettings')} onTap={() => void quizSettingsCode().then(({ QuizSettingsDialog }) => show((control) => <QuizSettingsDialog control={control} />))} />
           <ListItem
             sx={{ minHeight: 56 }}
             secondaryAction={<Switch edge="end" checked={soundOn} onChange={(_event, on) => switchSound(on)} slotProps={{ input: { 'aria-label': soundLabel } }} />}

@@ -63,6 +63,22 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect(within(await screen.findByRole('dialog', {}, { timeout: 10_000 })).getByLabelText('Tracing board for 一')).toBeVisible();
   });
 
+  it('moves between its tabs from the keyboard: the arrows and End reach a tab, Enter chooses it', async () => {
+    const { user } = await renderScreen(() => <KanaTab />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([0, -1, -1]);
+    tab('Hiragana').focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(tab('Kanji')).toHaveFocus();
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(tab('Katakana')).toHaveFocus();
+    expect(tab('Hiragana')).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{Enter}');
+    expect(tab('Katakana')).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{End}');
+    expect(tab('Kanji')).toHaveFocus();
+  });
+
   it('filters the kanji by level and keeps the filter across tab switches', async () => {
     const { user } = await renderScreen(() => <KanaTab />);
     await user.click(screen.getByRole('tab', { name: 'Kanji' }));

@@ -1,16 +1,10 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import keptLayer from '../../ui/keptLayer.module.css';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { HiraganaChartPage, KatakanaChartPage } from './KanaChartPages';
+import styles from './KanaTab.module.css';
 import { KanjiListTab } from './KanjiListTab';
-
 
 // The script names are the same in every interface language.
 const tabLabels = ['Hiragana', 'Katakana', 'Kanji'] as const;
@@ -41,27 +35,14 @@ export default function KanaTab() {
     setBuilt((flags) => (flags[next] ? flags : flags.map((flag, i) => flag || i === next)));
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={2}>
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>
-            {t('bottomBarKana')}
-          </Typography>
-        </Toolbar>
-        <Tabs
-          value={index}
-          onChange={(_event, next: number) => select(next)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { height: 2, bgcolor: 'common.white' } } }}
-          sx={{ minHeight: 48, '& .MuiTab-root': { minHeight: 46, textTransform: 'none', fontSize: 16 } }}
-        >
-          {tabLabels.map((label) => (
-            <Tab key={label} label={label} />
-          ))}
-        </Tabs>
-      </AppBar>
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+    <div className={styles.screen}>
+      <div className={styles.bar}>
+        <div className={styles.toolbar}>
+          <h1 className={styles.title}>{t('bottomBarKana')}</h1>
+        </div>
+        <TabRow index={index} onSelect={select} />
+      </div>
+      <div className={styles.pages}>
         {built.map((isBuilt, i) =>
           isBuilt ? (
             <div key={tabLabels[i]} className={keptLayer.layer} role="tabpanel" aria-label={tabLabels[i]} inert={i !== index}>
@@ -69,7 +50,36 @@ export default function KanaTab() {
             </div>
           ) : null,
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The three tabs, as a tab list is used from the keyboard: the chosen tab is the one Tab
+ * reaches, the arrow keys (the way the page reads), Home and End move between them, and Enter
+ * or Space chooses the one reached.
+ */
+function TabRow({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  const row = useRef<HTMLDivElement>(null);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const tabs = [...row.current!.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = tabs.indexOf(document.activeElement as HTMLElement);
+    const forward = document.documentElement.dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const backward = forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';
+    const next = { [forward]: (at + 1) % tabs.length, [backward]: (at - 1 + tabs.length) % tabs.length, Home: 0, End: tabs.length - 1 }[event.key];
+    if (at < 0 || next === undefined) return;
+    event.preventDefault();
+    tabs[next].focus();
+  };
+  return (
+    <div ref={row} role="tablist" className={styles.tabs} onKeyDown={onKeyDown} style={{ '--tab': index } as CSSProperties}>
+      {tabLabels.map((label, i) => (
+        <button key={label} type="button" role="tab" aria-selected={i === index} tabIndex={i === index ? 0 : -1} className={styles.tab} onClick={() => onSelect(i)}>
+          {label}
+        </button>
+      ))}
+      <span className={styles.indicator} />
+    </div>
   );
 }
