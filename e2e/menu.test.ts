@@ -14,7 +14,7 @@ test('the Menu lists its rows in order and keeps the sound switch across a reloa
   await expect(menu.locator('[data-banner-slot]')).toHaveCSS('height', '50px');
   await expect(menu.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
   // The voice row comes and goes with the voices of the machine the test runs on.
-  const labels = await menu.getByRole('list').locator('.MuiListItemText-primary').allTextContents();
+  const labels = await menu.getByRole('list').getByRole('listitem').allTextContents();
   expect(labels.filter((l) => l !== 'Text-to-Speech Voice')).toEqual([
     'Language',
     'Edit Profile',

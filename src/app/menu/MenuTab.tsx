@@ -1,32 +1,19 @@
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Person from '@mui/icons-material/Person';
-import QuestionMark from '@mui/icons-material/QuestionMark';
-import RecordVoiceOver from '@mui/icons-material/RecordVoiceOver';
-import School from '@mui/icons-material/School';
-import Share from '@mui/icons-material/Share';
-import Translate from '@mui/icons-material/Translate';
-import VolumeUp from '@mui/icons-material/VolumeUp';
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Switch from '@mui/material/Switch';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import { AppPrefs } from '../../platform/appPrefs';
 import { BoolPref } from '../../platform/preferences';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { AppTopBar } from '../../ui/AppTopBar';
+import { TranslateIcon, TrophyIcon } from '../../ui/barIcons';
 import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
 import { useOpenLanguagePicker } from '../../ui/LanguagePickerDialog';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
+import { InfoIcon, PersonIcon, QuestionMarkIcon, SchoolIcon, ShareIcon, SoundIcon, VoiceIcon } from './menuIcons';
+import styles from './MenuTab.module.css';
 import { useShareApp } from './shareApp';
 
 // The rows' dialogs come with their first use, not with the tab's first view.
@@ -35,12 +22,30 @@ const voicePickerCode = codeOnDemand(() => import('./VoicePickerDialog'));
 
 function MenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <ListItem disablePadding>
-      <ListItemButton onClick={onTap} sx={{ minHeight: 56 }}>
-        <ListItemIcon>{icon}</ListItemIcon>
-        <ListItemText primary={label} />
-      </ListItemButton>
-    </ListItem>
+    <li>
+      <button type="button" className={styles.row} onClick={onTap}>
+        <span className={styles.icon}>{icon}</span>
+        <span className={styles.label}>{label}</span>
+      </button>
+    </li>
+  );
+}
+
+/** The sound row: its switch is named by the row's label. */
+function SwitchRow({ icon, label, on, onSwitch }: { icon: ReactNode; label: string; on: boolean; onSwitch: (on: boolean) => void }) {
+  const labelId = useId();
+  return (
+    <li className={styles.row}>
+      <span className={styles.icon}>{icon}</span>
+      <span id={labelId} className={styles.label}>
+        {label}
+      </span>
+      <span className={styles.switch}>
+        <input type="checkbox" role="switch" className={styles.switchInput} aria-labelledby={labelId} checked={on} onChange={(event) => onSwitch(event.target.checked)} />
+        <span aria-hidden className={styles.thumb} />
+        <span aria-hidden className={styles.track} />
+      </span>
+    </li>
   );
 }
 
@@ -62,7 +67,7 @@ function VoiceRow({ speech, onTap }: { speech: SpeechService; onTap: () => void 
     };
   }, [speech]);
   if (count < 2 && !(settled && count === 0)) return null;
-  return <MenuRow icon={<RecordVoiceOver />} label={t('settingsSpeechVoice')} onTap={onTap} />;
+  return <MenuRow icon={<VoiceIcon />} label={t('settingsSpeechVoice')} onTap={onTap} />;
 }
 
 /** The Menu tab: settings and the ways into the screens around learning. */
@@ -77,32 +82,23 @@ export default function MenuTab({ speech = SpeechService.instance }: { speech?: 
     setSoundOn(on);
     void BoolPref.set(AppPrefs.soundOn, on);
   };
-  const soundLabel = t('settingsSoundEffects');
   return (
     <>
       <AppTopBar title={t('bottomBarMenu')} />
-      <Box sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>
+      <div className={styles.content}>
         <BannerAdSlot unit={AppConstants.adUnits.banner} />
-        <List>
-          <MenuRow icon={<Translate />} label={t('settingsLanguage')} onTap={openLanguagePicker} />
+        <ul className={styles.list}>
+          <MenuRow icon={<TranslateIcon />} label={t('settingsLanguage')} onTap={openLanguagePicker} />
           <VoiceRow speech={speech} onTap={() => void voicePickerCode().then(({ VoicePickerDialog }) => show((control) => <VoicePickerDialog control={control} speech={speech} />))} />
-          <MenuRow icon={<Person />} label={t('settingsEditProfile')} onTap={() => navigator.goToPath('/menu/edit_profile')} />
-          <MenuRow icon={<School />} label={t('settingsLearningJourney')} onTap={() => navigator.goToPath('/menu/progress')} />
-          <MenuRow icon={<EmojiEvents />} label={t('screenAchievements')} onTap={() => navigator.goToPath('/menu/achievements')} />
-          <MenuRow icon={<QuestionMark />} label={t('dialogQuizSettings')} onTap={() => void quizSettingsCode().then(({ QuizSettingsDialog }) => show((control) => <QuizSettingsDialog control={control} />))} />
-          <ListItem
-            sx={{ minHeight: 56 }}
-            secondaryAction={<Switch edge="end" checked={soundOn} onChange={(_event, on) => switchSound(on)} slotProps={{ input: { 'aria-label': soundLabel } }} />}
-          >
-            <ListItemIcon>
-              <VolumeUp />
-            </ListItemIcon>
-            <ListItemText primary={soundLabel} />
-          </ListItem>
-          <MenuRow icon={<InfoOutlined />} label={t('labelAbout')} onTap={() => navigator.goToPath('/menu/about')} />
-          <MenuRow icon={<Share />} label={t('labelShareApp')} onTap={share} />
-        </List>
-      </Box>
+          <MenuRow icon={<PersonIcon />} label={t('settingsEditProfile')} onTap={() => navigator.goToPath('/menu/edit_profile')} />
+          <MenuRow icon={<SchoolIcon />} label={t('settingsLearningJourney')} onTap={() => navigator.goToPath('/menu/progress')} />
+          <MenuRow icon={<TrophyIcon />} label={t('screenAchievements')} onTap={() => navigator.goToPath('/menu/achievements')} />
+          <MenuRow icon={<QuestionMarkIcon />} label={t('dialogQuizSettings')} onTap={() => void quizSettingsCode().then(({ QuizSettingsDialog }) => show((control) => <QuizSettingsDialog control={control} />))} />
+          <SwitchRow icon={<SoundIcon />} label={t('settingsSoundEffects')} on={soundOn} onSwitch={switchSound} />
+          <MenuRow icon={<InfoIcon />} label={t('labelAbout')} onTap={() => navigator.goToPath('/menu/about')} />
+          <MenuRow icon={<ShareIcon />} label={t('labelShareApp')} onTap={share} />
+        </ul>
+      </div>
       {notice}
     </>
   );

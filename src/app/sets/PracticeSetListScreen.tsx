@@ -4,6 +4,7 @@ import { useViewContext } from '../../l10n/LocalizationScope';
 import { remoteConfigBool } from '../../platform/remoteConfig';
 import { AppTopBar } from '../../ui/AppTopBar';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
+import { useRowsInView } from '../../ui/useRowsInView';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
 import { maybeShowFullScreenAd } from '../../platform/fullScreenAdRule';
@@ -50,6 +51,8 @@ const SetList = styled('ul')(({ theme }) => ({
   },
 }));
 
+const minHeadingHeight = 40;
+
 /** The practice sets of a list (Review, Test and the games' set choice); a row opens its set below the base path. */
 export default function PracticeSetListScreen({ title, basePath, sets }: { title: string; basePath: string; sets: readonly PracticeSet[] }) {
   const context = useViewContext();
@@ -58,12 +61,14 @@ export default function PracticeSetListScreen({ title, basePath, sets }: { title
     if (remoteConfigBool('ads_fullscreen_review_show')) maybeShowFullScreenAd();
     navigator.goToPath(`${basePath}/${set.id}`);
   };
+  // A heading is the shortest row.
+  const shownRows = useRowsInView(sets.length, minHeadingHeight);
   return (
     <>
       <AppTopBar title={title} />
       <BannerAdSlot unit={AppConstants.adUnits.banner} />
       <SetList>
-        {sets.map((set, index) =>
+        {sets.slice(0, shownRows).map((set, index) =>
           set.isHeader ? (
             <li key={`header-${index}`}>
               <div role="heading" aria-level={2} className="header">

@@ -3,7 +3,22 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { KanaTables } from '../../content/kanaTables';
+import { useRowsInView } from '../../ui/useRowsInView';
 import { KanaChartGrid } from './KanaChartGrid';
+
+// A card is two fifths as wide as it is tall: at least this tall on the narrowest phone.
+const minCardHeight = 140;
+
+/**
+ * The first frame draws the rows of the page's first chart that can be in view; the rest of the
+ * page follows once that frame is on screen. Gives the first chart's cells to draw, and whether
+ * the rest of the page is drawn.
+ */
+function useChartsInView(firstChart: readonly string[], columns: number): [readonly string[], boolean] {
+  const rows = Math.ceil(firstChart.length / columns);
+  const shownRows = useRowsInView(rows, minCardHeight);
+  return [shownRows === rows ? firstChart : firstChart.slice(0, shownRows * columns), shownRows === rows];
+}
 
 function ChartHeading({ text }: { text: string }) {
   return (
@@ -24,33 +39,43 @@ function ChartPage({ children }: { children: ReactNode }) {
 
 export function HiraganaChartPage() {
   const t = useTranslate();
+  const [first, whole] = useChartsInView(KanaTables.hiraganaGrid, 5);
   return (
     <ChartPage>
       {/* The script names are the same in every language. */}
       <ChartHeading text="Hiragana" />
-      <KanaChartGrid kana={KanaTables.hiraganaGrid} columns={5} />
-      <ChartHeading text={t('lesson_13_title')} />
-      <KanaChartGrid kana={KanaTables.hiraganaDakuten} columns={5} />
-      <KanaChartGrid kana={KanaTables.hiraganaHandakuten} columns={5} />
-      <ChartHeading text={t('lesson_14_title')} />
-      <KanaChartGrid kana={KanaTables.hiraganaYoon} columns={3} />
+      <KanaChartGrid kana={first} columns={5} />
+      {whole && (
+        <>
+          <ChartHeading text={t('lesson_13_title')} />
+          <KanaChartGrid kana={KanaTables.hiraganaDakuten} columns={5} />
+          <KanaChartGrid kana={KanaTables.hiraganaHandakuten} columns={5} />
+          <ChartHeading text={t('lesson_14_title')} />
+          <KanaChartGrid kana={KanaTables.hiraganaYoon} columns={3} />
+        </>
+      )}
     </ChartPage>
   );
 }
 
 export function KatakanaChartPage() {
   const t = useTranslate();
+  const [first, whole] = useChartsInView(KanaTables.katakanaGrid, 5);
   return (
     <ChartPage>
       <ChartHeading text="Katakana" />
-      <KanaChartGrid kana={KanaTables.katakanaGrid} columns={5} />
-      <ChartHeading text={t('lesson_29_title')} />
-      <KanaChartGrid kana={KanaTables.katakanaDakuten} columns={5} />
-      <KanaChartGrid kana={KanaTables.katakanaHandakuten} columns={5} />
-      <ChartHeading text={t('lesson_30_title')} />
-      <KanaChartGrid kana={KanaTables.katakanaYoon} columns={3} />
-      <ChartHeading text={t('lesson_32_title')} />
-      <KanaChartGrid kana={KanaTables.extendedKatakanaGrid} columns={5} />
+      <KanaChartGrid kana={first} columns={5} />
+      {whole && (
+        <>
+          <ChartHeading text={t('lesson_29_title')} />
+          <KanaChartGrid kana={KanaTables.katakanaDakuten} columns={5} />
+          <KanaChartGrid kana={KanaTables.katakanaHandakuten} columns={5} />
+          <ChartHeading text={t('lesson_30_title')} />
+          <KanaChartGrid kana={KanaTables.katakanaYoon} columns={3} />
+          <ChartHeading text={t('lesson_32_title')} />
+          <KanaChartGrid kana={KanaTables.extendedKatakanaGrid} columns={5} />
+        </>
+      )}
     </ChartPage>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { LocalizationScope } from '../../l10n/LocalizationScope';
 import { resolveLocalizations } from '../../l10n/supportedLocales';
 import { SpeechService } from '../../platform/speech/SpeechService';
@@ -25,6 +25,8 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect(screen.getByRole('tab', { name: 'Hiragana' })).toHaveAttribute('aria-selected', 'true');
     expect([panel('Katakana'), panel('Kanji')]).toEqual([null, null]);
     const hiragana = within(panel('Hiragana')!);
+    // The first frame draws a screenful of the first chart; the rest of the page follows it.
+    await waitFor(() => expect(hiragana.getAllByRole('heading')).toHaveLength(3));
     expect(hiragana.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Hiragana',
       'Hiragana Dakuten and Handakuten (Ten-ten and Maru)',
@@ -37,6 +39,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect(hiragana.getAllByLabelText(/^Listen to /)).toHaveLength(46 + 25 + 36);
 
     await user.click(screen.getByRole('tab', { name: 'Katakana' }));
+    await waitFor(() => expect(within(panel('Katakana')!).getAllByRole('heading')).toHaveLength(4));
     expect(within(panel('Katakana')!).getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Katakana',
       'Katakana Dakuten and Handakuten',
@@ -54,7 +57,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     // Plain clicks: the charts hold a few hundred buttons, too many for simulated pointer moves.
     fireEvent.click(screen.getByLabelText('Listen to か'));
     await user.click(screen.getByRole('tab', { name: 'Katakana' }));
-    fireEvent.click(screen.getByLabelText('Listen to キャ'));
+    fireEvent.click(await screen.findByLabelText('Listen to キャ'));
     await user.click(screen.getByRole('tab', { name: 'Kanji' }));
     fireEvent.click(screen.getByLabelText('Listen to 一'));
     expect(spoken).toEqual(['かー', 'キャー', '一']);
