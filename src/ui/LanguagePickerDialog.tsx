@@ -3,13 +3,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useCallback } from 'react';
 import { useLocaleModel } from '../l10n/LocaleModelScope';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { localeText, TaviSupportedLocale } from '../l10n/supportedLocales';
 import { logAppEvent } from '../platform/analytics';
 import { servicesReady } from '../platform/servicesReady';
-import { useShowDialog, type DialogControl } from './dialogs/DialogHost';
+import type { DialogControl } from './dialogs/DialogHost';
 
 /** The code stored under "appLocale" for a language: "de", or "zh_Hans" for Chinese. */
 export const localeCodeOf = localeText;
@@ -44,9 +43,4 @@ export function LanguagePickerDialog({ control }: { control: DialogControl }) {
       </List>
     </Dialog>
   );
-}
-
-export function useOpenLanguagePicker(): () => void {
-  const show = useShowDialog();
-  return useCallback(() => void show((control) => <LanguagePickerDialog control={control} />), [show]);
 }

@@ -55,7 +55,7 @@ describe('Menu tab', () => {
   it('opens the language picker, whose choice is stored at once, and the quiz options', async () => {
     const { user, stores } = await renderScreen(() => <MenuTab speech={speechWith(null)} />);
     await user.click(screen.getByRole('button', { name: 'Language' }));
-    await user.click(within(screen.getByRole('dialog', { name: 'Language' })).getByRole('button', { name: 'Chinese (Simplified) (zh_Hans)' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Language' })).getByRole('button', { name: 'Chinese (Simplified) (zh_Hans)' }));
     await vi.waitFor(() => expect(stores.savedPrefs.get('appLocale')).toBe('"zh_Hans"'));
     await user.click(await screen.findByRole('button', { name: 'Quiz Options' }));
     expect(await screen.findByRole('dialog', { name: 'Quiz Options' })).toBeVisible();
@@ -76,5 +76,7 @@ describe('Menu tab', () => {
     expect(analytics.events.entries().map((e) => e.name).filter((name) => name.startsWith('appSharing'))).toEqual(['appSharingTriggered', 'appSharingSuccess']);
     await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     subscription.cancel();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ViewContext } from '../../l10n/AppLocalizations';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { TranslatableText } from '../../l10n/TranslatableText';
@@ -9,6 +8,10 @@ import { servicesReady } from '../../platform/servicesReady';
 import { shareText, type ShareDeps, type ShareOutcome } from '../../platform/share';
 import { AppConstants } from '../AppConstants';
 import { AppSharedEvent, eventBus } from '../eventBus';
+import styles from './ShareNotice.module.css';
+
+/** How long the share notice stays up. */
+const noticeShownForMs = 5000;
 
 /**
  * Shares the app: its name and store link, in the interface language. A share that went out,
@@ -37,14 +40,24 @@ export function useShareApp(appName = TranslatableText.fromKey('appNameJapanese'
     void shareApp(context, appName, link).then(setOutcome);
   };
   const message = outcome === 'copied' ? t('ownShareCopied') : outcome === 'unavailable' ? t('ownShareFailed') : null;
-  const notice = (
-    <Snackbar
-      open={message !== null}
-      autoHideDuration={5000}
-      onClose={(_event, reason) => reason !== 'clickaway' && setOutcome(null)}
-      message={message}
-      sx={{ bottom: { xs: 72 } }}
-    />
-  );
+  // The notice goes after a while, or on Escape.
+  useEffect(() => {
+    if (message === null) return;
+    const timer = setTimeout(() => setOutcome(null), noticeShownForMs);
+    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && setOutcome(null);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [message]);
+  const notice =
+    message === null ? null : (
+      <div className={styles.notice}>
+        <div className={styles.content} role="alert">
+          {message}
+        </div>
+      </div>
+    );
   return { share, notice };
 }
