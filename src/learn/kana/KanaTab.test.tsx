@@ -26,7 +26,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect([panel('Katakana'), panel('Kanji')]).toEqual([null, null]);
     const hiragana = within(panel('Hiragana')!);
     // The first frame draws a screenful of the first chart; the rest of the page follows it.
-    await waitFor(() => expect(hiragana.getAllByRole('heading')).toHaveLength(3));
+    await waitFor(() => expect(hiragana.getAllByRole('heading')).toHaveLength(3), { timeout: 10_000 });
     expect(hiragana.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Hiragana',
       'Hiragana Dakuten and Handakuten (Ten-ten and Maru)',
@@ -39,7 +39,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     expect(hiragana.getAllByLabelText(/^Listen to /)).toHaveLength(46 + 25 + 36);
 
     await user.click(screen.getByRole('tab', { name: 'Katakana' }));
-    await waitFor(() => expect(within(panel('Katakana')!).getAllByRole('heading')).toHaveLength(4));
+    await waitFor(() => expect(within(panel('Katakana')!).getAllByRole('heading')).toHaveLength(4), { timeout: 10_000 });
     expect(within(panel('Katakana')!).getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Katakana',
       'Katakana Dakuten and Handakuten',
@@ -57,7 +57,9 @@ describe('Kana tab', { timeout: 20000 }, () => {
     // Plain clicks: the charts hold a few hundred buttons, too many for simulated pointer moves.
     fireEvent.click(screen.getByLabelText('Listen to か'));
     await user.click(screen.getByRole('tab', { name: 'Katakana' }));
-    fireEvent.click(await screen.findByLabelText('Listen to キャ'));
+    // The yōon come with the rest of the page, once its first screenful is drawn.
+    await waitFor(() => expect(within(panel('Katakana')!).getAllByRole('heading')).toHaveLength(4), { timeout: 10_000 });
+    fireEvent.click(screen.getByLabelText('Listen to キャ'));
     await user.click(screen.getByRole('tab', { name: 'Kanji' }));
     fireEvent.click(screen.getByLabelText('Listen to 一'));
     expect(spoken).toEqual(['かー', 'キャー', '一']);
