@@ -61,6 +61,8 @@ describe('Kana tab', { timeout: 20000 }, () => {
     await waitFor(() => expect(within(panel('Katakana')!).getAllByRole('heading')).toHaveLength(4), { timeout: 10_000 });
     fireEvent.click(screen.getByLabelText('Listen to キャ'));
     await user.click(screen.getByRole('tab', { name: 'Kanji' }));
+    // The list's code comes with its tab's first choice.
+    await waitFor(() => expect(within(panel('Kanji')!).getAllByRole('listitem').length).toBeGreaterThan(0), { timeout: 10_000 });
     fireEvent.click(screen.getByLabelText('Listen to 一'));
     expect(spoken).toEqual(['かー', 'キャー', '一']);
 
@@ -88,7 +90,7 @@ describe('Kana tab', { timeout: 20000 }, () => {
     const { user } = await renderScreen(() => <KanaTab />);
     await user.click(screen.getByRole('tab', { name: 'Kanji' }));
     const kanji = within(panel('Kanji')!);
-    expect(kanji.getAllByRole('listitem')).toHaveLength(196);
+    await waitFor(() => expect(kanji.getAllByRole('listitem')).toHaveLength(196), { timeout: 10_000 });
     expect(kanji.getByRole('combobox')).toHaveTextContent('All Kanji');
 
     await user.click(kanji.getByRole('combobox'));

@@ -1,10 +1,13 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import keptLayer from '../../ui/keptLayer.module.css';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { useDocumentTitle } from '../../ui/useDocumentTitle';
 import { HiraganaChartPage, KatakanaChartPage } from './KanaChartPages';
 import styles from './KanaTab.module.css';
-import { KanjiListTab } from './KanjiListTab';
+
+// The kanji list, with the toolkit's level picker, comes with the first choice of its tab.
+const KanjiListTab = lazyScreen(() => import('./KanjiListTab').then((module) => ({ default: module.KanjiListTab })));
 
 // The script names are the same in every interface language.
 const tabLabels = ['Hiragana', 'Katakana', 'Kanji'] as const;
@@ -16,7 +19,11 @@ function page(index: number): ReactNode {
     case 1:
       return <KatakanaChartPage />;
     default:
-      return <KanjiListTab />;
+      return (
+        <Suspense fallback={null}>
+          <KanjiListTab />
+        </Suspense>
+      );
   }
 }
 
