@@ -93,7 +93,6 @@ export async function prepareLanguage(locale: AppLocale): Promise<LanguageReady>
   return readyLanguage(locale)!;
 }
 
-
 // The interface font last set on the page's body.
 let shownFont = '';
 

@@ -6,16 +6,18 @@ import { PlainIconButton } from './PlainButton';
 
 const pickerCode = codeOnDemand(() => import('./LanguagePickerDialog'));
 
-/** The top-bar button that opens the language picker, whose code loads at the first tap. */
+/** Opens the language picker; its code loads at the first tap. */
+export function useOpenLanguagePicker(): () => void {
+  const show = useShowDialog();
+  return () => void pickerCode().then(({ LanguagePickerDialog }) => show((control) => <LanguagePickerDialog control={control} />));
+}
+
+/** The top-bar button that opens the language picker. */
 export function LanguageButton() {
   const t = useTranslate();
-  const show = useShowDialog();
-  const open = async () => {
-    const { LanguagePickerDialog } = await pickerCode();
-    void show((control) => <LanguagePickerDialog control={control} />);
-  };
+  const open = useOpenLanguagePicker();
   return (
-    <PlainIconButton label={t('settingsLanguage')} onClick={() => void open()}>
+    <PlainIconButton label={t('settingsLanguage')} onClick={open}>
       <TranslateIcon />
     </PlainIconButton>
   );

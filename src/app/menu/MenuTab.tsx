@@ -8,6 +8,7 @@ import { AppTopBar } from '../../ui/AppTopBar';
 import { TranslateIcon, TrophyIcon } from '../../ui/barIcons';
 import { codeOnDemand } from '../../ui/codeOnDemand';
 import { useShowDialog } from '../../ui/dialogs/DialogHost';
+import { useOpenLanguagePicker } from '../../ui/LanguageButton';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
@@ -18,7 +19,6 @@ import { useShareApp } from './shareApp';
 // The rows' dialogs come with their first use, not with the tab's first view.
 const quizSettingsCode = codeOnDemand(() => import('../../practice/session/QuizSettingsDialog'));
 const voicePickerCode = codeOnDemand(() => import('./VoicePickerDialog'));
-const languagePickerCode = codeOnDemand(() => import('../../ui/LanguagePickerDialog'));
 
 function MenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -75,7 +75,7 @@ export default function MenuTab({ speech = SpeechService.instance }: { speech?: 
   const t = useTranslate();
   const navigator = useNavigator();
   const show = useShowDialog();
-  const openLanguagePicker = () => void languagePickerCode().then(({ LanguagePickerDialog }) => show((control) => <LanguagePickerDialog control={control} />));
+  const openLanguagePicker = useOpenLanguagePicker();
   const { share, notice } = useShareApp();
   const [soundOn, setSoundOn] = useState(() => BoolPref.get(AppPrefs.soundOn));
   const switchSound = (on: boolean) => {
