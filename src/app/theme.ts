@@ -1,16 +1,17 @@
 import type { ThemeOptions } from '@mui/material/styles';
+import { lessonTileBackgrounds } from '../learn/lessonTile';
 
 declare module '@mui/material/styles' {
   interface Palette {
     confirm: Palette['primary'];
     answer: AnswerColours;
-    lessonTile: LessonTileColours;
+    lessonTile: LessonTilePalette;
     focusRing: string;
   }
   interface PaletteOptions {
     confirm?: PaletteOptions['primary'];
     answer?: AnswerColours;
-    lessonTile?: LessonTileColours;
+    lessonTile?: LessonTilePalette;
     focusRing?: string;
   }
 }
@@ -24,7 +25,7 @@ interface AnswerColours {
 }
 
 /** A lesson's row on the Learn tab, by how often its test was passed. */
-interface LessonTileColours {
+interface LessonTilePalette {
   unpassed: string;
   passed: string;
   mastered: string;
@@ -49,9 +50,6 @@ export const appColours = {
   focusRing: '#0d47a1',
   /** Black at 54 %: input outlines 4.6:1 on white. */
   controlOutline: 'rgba(0, 0, 0, 0.54)',
-  lessonUnpassed: '#00bcd4',
-  lessonPassed: '#69f0ae',
-  lessonMastered: '#cddc39',
 } as const;
 
 /**
@@ -71,7 +69,7 @@ export const appThemeOptions: ThemeOptions = {
     primary: { main: appColours.primary },
     confirm: { main: appColours.confirm, contrastText: '#ffffff' },
     answer: { right: appColours.answerRight, wrong: appColours.answerWrong, title: appColours.answerTitle },
-    lessonTile: { unpassed: appColours.lessonUnpassed, passed: appColours.lessonPassed, mastered: appColours.lessonMastered },
+    lessonTile: lessonTileBackgrounds,
     focusRing: appColours.focusRing,
   },
   components: {

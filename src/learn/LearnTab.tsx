@@ -1,5 +1,4 @@
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useTranslate } from '../l10n/LocalizationScope';
 import { scheduleDailyReminder } from '../platform/dailyReminder';
 import { maybeShowFullScreenAd } from '../platform/fullScreenAdRule';
@@ -14,24 +13,6 @@ import { useRowsInView } from '../ui/useRowsInView';
 import { lessonCompletionKey, lessonRegistry, type LessonInfo } from '../content/lessonRegistry';
 import { completionMark, lessonTileColours } from './lessonTile';
 import styles from './LearnTab.module.css';
-
-/** A tile's colours from the theme's palette, resolved once per theme and pass level. */
-function useTileStyle(): (count: number) => CSSProperties {
-  const palette = useTheme().palette as unknown as Record<string, Record<string, string>>;
-  return useMemo(() => {
-    const colourAt = (path: string) => {
-      const [group, shade] = path.split('.');
-      return palette[group][shade];
-    };
-    const styles = new Map<string, CSSProperties>();
-    return (count) => {
-      const { background, text } = lessonTileColours(count);
-      let style = styles.get(background);
-      if (!style) styles.set(background, (style = { backgroundColor: colourAt(background), color: colourAt(text) }));
-      return style;
-    };
-  }, [palette]);
-}
 
 function LessonTile({ lesson, count, style, onOpen }: { lesson: LessonInfo; count: number; style: CSSProperties; onOpen: () => void }) {
   const t = useTranslate();
@@ -66,7 +47,6 @@ export default function LearnTab() {
   const navigator = useNavigator();
   // Listening: a recorded completion or a profile switch repaints every tile.
   const progress = useProgressModel();
-  const tileStyle = useTileStyle();
   const shownTiles = useRowsInView(lessonRegistry.length, minTileHeight);
   // The reminder is drawn anew once per creation of the tab, after its first frame, in the
   // language of that moment; a later change of language waits for the next creation.
@@ -93,7 +73,7 @@ export default function LearnTab() {
       <ul className={styles.list}>
         {lessonRegistry.slice(0, shownTiles).map((lesson) => {
           const count = progress.achievementCount(lessonCompletionKey(lesson.number));
-          return <LessonTile key={lesson.number} lesson={lesson} count={count} style={tileStyle(count)} onOpen={() => openLesson(lesson)} />;
+          return <LessonTile key={lesson.number} lesson={lesson} count={count} style={lessonTileColours(count)} onOpen={() => openLesson(lesson)} />;
         })}
       </ul>
     </>

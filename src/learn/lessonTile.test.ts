@@ -2,11 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { appThemeOptions } from '../app/theme';
 import { completionMark, lessonTileColours } from './lessonTile';
 
-const palette = createTheme(appThemeOptions).palette as unknown as Record<string, Record<string, string>>;
-const colourAt = (path: string) => {
-  const [group, shade] = path.split('.');
-  return palette[group][shade];
-};
+const palette = createTheme(appThemeOptions).palette;
 
 describe('lesson tile', () => {
   it.each([
@@ -17,7 +13,16 @@ describe('lesson tile', () => {
     [12, '✔️x12', '#cddc39', '#000'],
   ])('after %i passes shows "%s" on %s', (count, mark, background, text) => {
     expect(completionMark(count)).toBe(mark);
-    const colours = lessonTileColours(count);
-    expect([colourAt(colours.background), colourAt(colours.text)]).toEqual([background, text]);
+    expect(lessonTileColours(count)).toEqual({ backgroundColor: background, color: text });
+  });
+
+  it("takes the theme's colours", () => {
+    expect([palette.lessonTile.unpassed, palette.text.primary, palette.lessonTile.passed, palette.common.black, palette.lessonTile.mastered]).toEqual([
+      lessonTileColours(0).backgroundColor,
+      lessonTileColours(0).color,
+      lessonTileColours(1).backgroundColor,
+      lessonTileColours(1).color,
+      lessonTileColours(3).backgroundColor,
+    ]);
   });
 });

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { AppTopBar } from '../../ui/AppTopBar';
 import { useTranslate } from '../../l10n/LocalizationScope';
+import styles from './NotAvailableScreen.module.css';
 
 /** Stands in for a screen that this version of the app does not have yet. */
 export function NotAvailableScreen({ title }: { title: string }) {
@@ -9,12 +8,10 @@ export function NotAvailableScreen({ title }: { title: string }) {
   return (
     <>
       <AppTopBar title={title} />
-      <Box sx={{ p: 4, textAlign: 'center' }}>
-        <Typography variant="h6" component="p" sx={{ mt: 6 }}>
-          {title}
-        </Typography>
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>{t('ownNotAvailable')}</Typography>
-      </Box>
+      <div className={styles.body}>
+        <p className={styles.title}>{title}</p>
+        <p className={styles.text}>{t('ownNotAvailable')}</p>
+      </div>
     </>
   );
 }

@@ -1,13 +1,15 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { KanaTables } from '../../content/kanaTables';
 import { useRowsInView } from '../../ui/useRowsInView';
 import { KanaChartGrid } from './KanaChartGrid';
+import styles from './KanaChartPages.module.css';
 
-// A card is two fifths as wide as it is tall: at least this tall on the narrowest phone.
-const minCardHeight = 140;
+/**
+ * A chart row's height: a card is two fifths as wide as it is tall, and five of them with their
+ * gaps and the grid's edges share the page's width, which stops at 640 px.
+ */
+const rowHeight = (columns: number) => ((Math.min(window.innerWidth, 640) - 8 * columns) / columns) * 2.5 + 8;
 
 /**
  * The first frame draws the rows of the page's first chart that can be in view; the rest of the
@@ -16,24 +18,20 @@ const minCardHeight = 140;
  */
 function useChartsInView(firstChart: readonly string[], columns: number): [readonly string[], boolean] {
   const rows = Math.ceil(firstChart.length / columns);
-  const shownRows = useRowsInView(rows, minCardHeight);
+  const shownRows = useRowsInView(rows, rowHeight(columns));
   return [shownRows === rows ? firstChart : firstChart.slice(0, shownRows * columns), shownRows === rows];
 }
 
 function ChartHeading({ text }: { text: string }) {
-  return (
-    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center', mt: 3, mb: 0.5, px: 2 }}>
-      {text}
-    </Typography>
-  );
+  return <h2 className={styles.heading}>{text}</h2>;
 }
 
 /** Each page scrolls on its own, so a chart page comes back where it was left. */
 function ChartPage({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <Box sx={{ maxWidth: 640, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>{children}</Box>
-    </Box>
+    <div className={styles.page}>
+      <div className={styles.column}>{children}</div>
+    </div>
   );
 }
 

@@ -9,7 +9,8 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import { useShowTracingPad } from '../../ui/drawing/useShowTracingPad';
 import { kanjiListWords, kanjiSubtitle } from '../../content/kanjiList';
 import { speakIconPath, traceIconPath } from '../../ui/iconPaths';
-import { PlainIcon, plainIconButtonStyles } from './plainIcons';
+import { PlainIcon } from './plainIcons';
+import buttons from './plainIconButton.module.css';
 
 const allLevels = 'all';
 
@@ -24,7 +25,7 @@ const KanjiList = styled('ul')(({ theme }) => ({
   margin: 0,
   padding: 0,
   '& li': { display: 'flex', alignItems: 'center', padding: '8px 16px 8px 4px', borderBottom: `1px solid ${theme.palette.divider}` },
-  '& button': { ...plainIconButtonStyles(theme), width: 40, height: 40 },
+  '& button': { width: 40, height: 40 },
   '& .texts': { flex: 1, minWidth: 0, margin: '6px 8px 6px 24px' },
   '& .word': { display: 'block', fontSize: 32, lineHeight: 1.2 },
   '& .hint': { display: 'block', fontSize: 15, lineHeight: 1.43, color: theme.palette.text.secondary },
@@ -55,7 +56,7 @@ export function KanjiListTab() {
       <KanjiList>
         {words.map((word) => (
           <li key={word.word}>
-            <button type="button" aria-label={t('ownTraceP1', word.word)} onClick={() => showTracingPad(word.word)}>
+            <button type="button" className={buttons.iconButton} aria-label={t('ownTraceP1', word.word)} onClick={() => showTracingPad(word.word)}>
               <PlainIcon path={traceIconPath} size={24} />
             </button>
             <div className="texts">
@@ -64,7 +65,7 @@ export function KanjiListTab() {
               </span>
               <span className="hint">{kanjiSubtitle(word)}</span>
             </div>
-            <button type="button" aria-label={t('ownListenP1', word.word)} onClick={() => void SpeechService.instance.speak(word.word)}>
+            <button type="button" className={buttons.iconButton} aria-label={t('ownListenP1', word.word)} onClick={() => void SpeechService.instance.speak(word.word)}>
               <PlainIcon path={speakIconPath} size={24} />
             </button>
           </li>
