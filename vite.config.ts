@@ -78,19 +78,21 @@ function engineBuild(): Plugin {
  * link element the page adds as the screen's code is asked for, and each costs the main thread
  * a millisecond or two on a phone; the automatic split gave one chunk per set of screens
  * sharing a module, up to 47 for a lesson. The first screen's modules stay together; the
- * toolkit's components beyond them go into one chunk; the app's modules shared by later
+ * toolkit's components beyond them go into one chunk, its theming and its box and type in a small
+ * one of their own (the first screen uses the theme's provider only); the app's modules shared by later
  * screens are grouped by the screens that use them, a group too small to be worth a file of its
  * own joining its nearest neighbour. Each language's texts keep chunks of their own, and other
  * packages (the engine, the service worker's helper) are left to the automatic split.
  */
 const toolkitModule = /node_modules[\\/](@mui|@popperjs|react-transition-group)[\\/]/;
-// What the first screen already carries of the toolkit: importing these needs no toolkit chunk.
-const firstScreenToolkit = /node_modules[\\/]@mui[\\/](system|utils|styled-engine|material[\\/](styles|colors|Box|Typography)([\\/]|$))/;
-const usesToolkitChunk = (id: string) => toolkitModule.test(id) && !firstScreenToolkit.test(id);
+// The toolkit's theming, box and type: importing only these needs no toolkit chunk.
+const toolkitBase = /node_modules[\\/]@mui[\\/](system|utils|styled-engine|material[\\/](styles|colors|Box|Typography)([\\/]|$))/;
+const usesToolkitChunk = (id: string) => toolkitModule.test(id) && !toolkitBase.test(id);
 const appSources = fileURLToPath(new URL('src/', import.meta.url));
 const languageTexts = /[\\/]src[\\/]l10n[\\/]texts[\\/]/;
 const screenChunks: Rolldown.CodeSplittingGroup[] = [
-  { name: 'start', tags: ['$initial'], priority: 3 },
+  { name: 'start', tags: ['$initial'], priority: 4 },
+  { name: 'toolkitBase', test: toolkitBase, priority: 3 },
   { name: 'toolkit', test: toolkitModule, priority: 2 },
   // The banner comes with the screens that show one, as the Play tab and a session open: all of
   // it in one small file, not in the groups its few modules would otherwise join.

@@ -1,5 +1,6 @@
 import type { ThemeOptions } from '@mui/material/styles';
 import { lessonTileBackgrounds } from '../learn/lessonTile';
+import { greenButton } from '../ui/ColoredButton';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -40,7 +41,7 @@ export const appColours = {
   /** Material blue 700; white text on it 4.6:1, and it on white the same. */
   primary: '#1976d2',
   /** Material green 800, the confirming buttons; white text on it 5.1:1. */
-  confirm: '#2e7d32',
+  confirm: greenButton.backgroundColor,
   /** Material green 100 and red 100, under black text. */
   answerRight: '#c8e6c9',
   answerWrong: '#ffcdd2',
@@ -67,7 +68,7 @@ const focusRing = { outline: `3px solid ${appColours.focusRing}`, outlineOffset:
 export const appThemeOptions: ThemeOptions = {
   palette: {
     primary: { main: appColours.primary },
-    confirm: { main: appColours.confirm, contrastText: '#ffffff' },
+    confirm: { main: appColours.confirm, contrastText: greenButton.textColor },
     answer: { right: appColours.answerRight, wrong: appColours.answerWrong, title: appColours.answerTitle },
     lessonTile: lessonTileBackgrounds,
     focusRing: appColours.focusRing,

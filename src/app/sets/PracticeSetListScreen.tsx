@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import type { PracticeSet } from '../../content/practiceSets';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { remoteConfigBool } from '../../platform/remoteConfig';
@@ -8,48 +7,7 @@ import { useRowsInView } from '../../ui/useRowsInView';
 import { AppConstants } from '../AppConstants';
 import { BannerAdSlot } from '../ads/BannerAdSlot';
 import { maybeShowFullScreenAd } from '../../platform/fullScreenAdRule';
-
-// Fifty rows and more: one styled block over plain buttons and texts, looking as the toolkit's
-// list rows do, keeps the list quick to build on a tab's first visit and to show again.
-const SetList = styled('ul')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  '& .set': { borderBottom: `1px solid ${theme.palette.divider}` },
-  '& button': {
-    display: 'flex',
-    width: '100%',
-    padding: '8px 16px',
-    border: 0,
-    background: 'none',
-    font: 'inherit',
-    color: 'inherit',
-    textAlign: 'start',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
-    '&:active': { backgroundColor: theme.palette.action.selected },
-  },
-  '& .texts': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
-  '& .title': { display: 'block', fontWeight: 500 },
-  '& .preview': {
-    display: 'block',
-    fontSize: 18,
-    lineHeight: 1.43,
-    letterSpacing: '0.01071em',
-    color: theme.palette.text.secondary,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  '& .header': {
-    borderTop: `1px solid ${theme.palette.divider}`,
-    padding: '8px 0',
-    textAlign: 'center',
-    fontWeight: 500,
-    color: theme.palette.text.secondary,
-  },
-}));
+import styles from './PracticeSetListScreen.module.css';
 
 const minHeadingHeight = 40;
 
@@ -67,20 +25,20 @@ export default function PracticeSetListScreen({ title, basePath, sets }: { title
     <>
       <AppTopBar title={title} />
       <BannerAdSlot unit={AppConstants.adUnits.banner} />
-      <SetList>
+      <ul className={styles.list}>
         {sets.slice(0, shownRows).map((set, index) =>
           set.isHeader ? (
             <li key={`header-${index}`}>
-              <div role="heading" aria-level={2} className="header">
+              <div role="heading" aria-level={2} className={styles.header}>
                 {set.title.resolve(context)}
               </div>
             </li>
           ) : (
-            <li key={set.id} className="set">
+            <li key={set.id} className={styles.set}>
               <button type="button" onClick={() => openSet(set)}>
-                <span className="texts">
-                  <span className="title">{set.title.resolve(context)}</span>
-                  <span lang="ja" className="preview">
+                <span className={styles.texts}>
+                  <span className={styles.title}>{set.title.resolve(context)}</span>
+                  <span lang="ja" className={styles.preview}>
                     {set.preview || '\u00a0'}
                   </span>
                 </span>
@@ -88,7 +46,7 @@ export default function PracticeSetListScreen({ title, basePath, sets }: { title
             </li>
           ),
         )}
-      </SetList>
+      </ul>
     </>
   );
 }
