@@ -343,11 +343,13 @@ async function review(url = `${appUrl}/review/hiragana`) {
   }
 }
 
-async function seededStart(items) {
+async function seededStart(items, { damaged = false } = {}) {
   const { context, page } = await phone();
   await page.goto(`${appUrl}/learn`, { waitUntil: 'networkidle' });
   if (items > 0) {
     const entries = await seedEntries(items);
+    // A flipped byte fails the entry's checksum: start-up sets each such entry aside.
+    if (damaged) for (const e of entries) e.bytes[e.bytes.length - 2] ^= 0xff;
     await page.evaluate(
       (all) =>
         new Promise((resolve) => {
@@ -440,12 +442,15 @@ try {
     sessions.push(await review());
     bareSessions.push(await review(`${bareUrl}/sheet.html`));
   }
-  // Each round starts empty, with 10,000 and with 50,000 items, one after the other; what the
-  // items add is taken within the round, so the machine's speed, which moves from minute to
-  // minute, drops out of it.
-  const starts = { 0: [], 10000: [], 50000: [] };
+  // Each round starts empty, with 10,000 and with 50,000 items, and with 2,000 damaged ones, one
+  // after the other; what they add is taken within the round, so the machine's speed, which
+  // moves from minute to minute, drops out of it.
+  const starts = { 0: [], 10000: [], 50000: [], damaged: [] };
   const startRounds = Math.min(runs, 5);
-  for (let i = 0; i < startRounds && wanted('start'); i++) for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
+  for (let i = 0; i < startRounds && wanted('start'); i++) {
+    for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
+    starts.damaged.push(await seededStart(2000, { damaged: true }));
+  }
 
   const m = (name) => median(collect[name]);
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
@@ -486,7 +491,11 @@ try {
   for (const path of games) console.log(`  ${path.padEnd(24)} ${m(`game ${path}`)} ms | bare ${m(`games bare ${path}`)} ms (${ratios(`game ${path}`, `games bare ${path}`, 'pair')})`);
   if (loadsRetried.length) console.log(`loads taken again:\n  ${loadsRetried.join('\n  ')}`);
   const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));
-  if (starts[0].length) console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
+  if (starts[0].length) {
+    console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
+    const damagedRatio = median(starts.damaged.map((lcp, round) => lcp / starts[0][round]));
+    console.log(`  with 2,000 damaged items  ${median(starts.damaged)} ms, +${added('damaged')} ms (${damagedRatio.toFixed(2)}x of none, by round)`);
+  }
 } finally {
   await browser.close();
   await plain.close();

@@ -40,7 +40,8 @@ describe('PracticeSessionScreen', () => {
   it('shows the feedback of a review answer at once, with the record already stored', async () => {
     const r = await renderScreen(() => <PracticeSessionScreen {...base} />, { prefs: { quizSoundAutoplay: false } });
     expect(screen.getByText('1 / 5')).toBeVisible();
-    expect(screen.getByText('❤️ x2')).toBeVisible();
+    expect(screen.getByLabelText('Hearts: 2')).toBeVisible();
+    expect(screen.getByLabelText('Hearts: 2')).toHaveTextContent('❤️ x2');
     expect(screen.getByText('Score: 0')).toBeVisible();
     expect(screen.getByRole('button', { name: 'CHECK' })).toBeVisible();
     const first = prompt();
@@ -63,7 +64,7 @@ describe('PracticeSessionScreen', () => {
     await r.user.type(field(), 'nope{Enter}');
     expect(await screen.findByRole('dialog', { name: 'Not Quite!' })).toBeVisible();
     // The heart is gone while the sheet still shows.
-    expect(await screen.findByText('❤️ x1')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Hearts: 1')).toHaveTextContent('❤️ x1');
     expect(screen.getByRole('dialog', { name: 'Not Quite!' })).toBeVisible();
   });
 

@@ -16,6 +16,7 @@ import { codeOnDemand } from '../../ui/codeOnDemand';
 import { PlainIconButton } from '../../ui/PlainButton';
 import { PlainIcon } from '../../ui/PlainIcon';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
+import { emojiFontFamily } from '../../ui/emojiFont';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
@@ -381,12 +382,17 @@ function ScoreLabel({ controller, belowCount }: { controller: PracticeSessionCon
   return <p className={belowCount ? `${styles.score} ${styles.belowCount}` : styles.score}>{t('labelLearnScoreP1', String(score))}</p>;
 }
 
+const emojiStyle = { fontFamily: emojiFontFamily } as const;
+
 function HeartsLabel({ controller }: { controller: PracticeSessionController }) {
   const t = useTranslate();
   const hearts = useSessionValueAfterPaint(controller, (c) => c.hearts);
   return (
     <p aria-label={t('ownHeartsP1', String(hearts))} className={styles.hearts}>
-      {`❤️ x${hearts}`}
+      {/* Named the emoji font: the interface's fonts have no colour heart, and looking through
+          them, then the device's, for one held up the first frame. */}
+      <span style={emojiStyle}>❤️</span>
+      {` x${hearts}`}
     </p>
   );
 }
