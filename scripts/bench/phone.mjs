@@ -442,13 +442,13 @@ try {
     sessions.push(await review());
     bareSessions.push(await review(`${bareUrl}/sheet.html`));
   }
-  // Each round starts empty, with 10,000 and with 50,000 items, and with 2,000 damaged ones, one
-  // after the other; what they add is taken within the round, so the machine's speed, which
-  // moves from minute to minute, drops out of it.
-  const starts = { 0: [], 10000: [], 50000: [], damaged: [] };
+  // Each round starts empty, with 10,000 and with 50,000 items, and with 2,000 items sound and
+  // then damaged, one after the other; what they add is taken within the round, so the machine's
+  // speed, which moves from minute to minute, drops out of it.
+  const starts = { 0: [], 2000: [], 10000: [], 50000: [], damaged: [] };
   const startRounds = Math.min(runs, 5);
   for (let i = 0; i < startRounds && wanted('start'); i++) {
-    for (const n of [0, 10000, 50000]) starts[n].push(await seededStart(n));
+    for (const n of [0, 2000, 10000, 50000]) starts[n].push(await seededStart(n));
     starts.damaged.push(await seededStart(2000, { damaged: true }));
   }
 
@@ -493,8 +493,8 @@ try {
   const added = (n) => median(starts[n].map((lcp, round) => lcp - starts[0][round]));
   if (starts[0].length) {
     console.log(`start-up LCP with items    none ${median(starts[0])} ms | 10,000 +${added(10000)} ms | 50,000 +${added(50000)} ms (median of each round's difference)`);
-    const damagedRatio = median(starts.damaged.map((lcp, round) => lcp / starts[0][round]));
-    console.log(`  with 2,000 damaged items  ${median(starts.damaged)} ms, +${added('damaged')} ms (${damagedRatio.toFixed(2)}x of none, by round)`);
+    const damagedRatio = median(starts.damaged.map((lcp, round) => lcp / starts[2000][round]));
+    console.log(`  2,000 items, sound ${median(starts[2000])} ms | damaged ${median(starts.damaged)} ms (${damagedRatio.toFixed(2)}x of sound, by round)`);
   }
 } finally {
   await browser.close();

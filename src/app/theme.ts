@@ -1,6 +1,6 @@
 import type { ThemeOptions } from '@mui/material/styles';
 import { lessonTileBackgrounds } from '../learn/lessonTile';
-import { greenButton } from '../ui/ColoredButton';
+import { greenButton } from '../ui/buttonColours';
 
 declare module '@mui/material/styles' {
   interface Palette {

@@ -16,13 +16,7 @@ describe('lesson tile', () => {
     expect(lessonTileColours(count)).toEqual({ backgroundColor: background, color: text });
   });
 
-  it("takes the theme's colours", () => {
-    expect([palette.lessonTile.unpassed, palette.text.primary, palette.lessonTile.passed, palette.common.black, palette.lessonTile.mastered]).toEqual([
-      lessonTileColours(0).backgroundColor,
-      lessonTileColours(0).color,
-      lessonTileColours(1).backgroundColor,
-      lessonTileColours(1).color,
-      lessonTileColours(3).backgroundColor,
-    ]);
+  it("writes in the palette's text colours", () => {
+    expect([lessonTileColours(0).color, lessonTileColours(1).color]).toEqual([palette.text.primary, palette.common.black]);
   });
 });

@@ -1,7 +1,7 @@
 import styles from './ColoredButton.module.css';
 
-/** The confirming green, Material green 800, with its white text (5.1:1); the app's palette takes it up too. */
-export const greenButton = { backgroundColor: '#2e7d32', textColor: '#ffffff' } as const;
+// Kept apart from this module's rules, so the palette can take it up without them.
+export { greenButton } from './buttonColours';
 
 /** A filled, rounded button with a bold label, in the colours its caller picks. */
 export function ColoredButton({

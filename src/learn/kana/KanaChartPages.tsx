@@ -6,10 +6,11 @@ import { KanaChartGrid } from './KanaChartGrid';
 import styles from './KanaChartPages.module.css';
 
 /**
- * A chart row's height: a card is two fifths as wide as it is tall, and five of them with their
- * gaps and the grid's edges share the page's width, which stops at 640 px.
+ * A chart row's height: a card is two fifths as wide as it is tall, and a row's cards with their
+ * 8 px gaps and the grid's edges share the grid's width, a quarter of the page's per column at
+ * most (KanaChartGrid); the page stops at 640 px.
  */
-const rowHeight = (columns: number) => ((Math.min(window.innerWidth, 640) - 8 * columns) / columns) * 2.5 + 8;
+const rowHeight = (columns: number) => ((Math.min(window.innerWidth, 640) * Math.min(1, columns / 4) - 8 * columns) / columns) * 2.5 + 8;
 
 /**
  * The first frame draws the rows of the page's first chart that can be in view; the rest of the
