@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ViewContext } from '../../l10n/AppLocalizations';
 import { useTranslate, useViewContext } from '../../l10n/LocalizationScope';
 import { TranslatableText } from '../../l10n/TranslatableText';
@@ -8,6 +8,7 @@ import { servicesReady } from '../../platform/servicesReady';
 import { shareText, type ShareDeps, type ShareOutcome } from '../../platform/share';
 import { AppConstants } from '../AppConstants';
 import { AppSharedEvent, eventBus } from '../eventBus';
+import { useNoticeDismissal } from '../../ui/useNoticeDismissal';
 import styles from './ShareNotice.module.css';
 
 /** How long the share notice stays up. */
@@ -40,17 +41,7 @@ export function useShareApp(appName = TranslatableText.fromKey('appNameJapanese'
     void shareApp(context, appName, link).then(setOutcome);
   };
   const message = outcome === 'copied' ? t('ownShareCopied') : outcome === 'unavailable' ? t('ownShareFailed') : null;
-  // The notice goes after a while, or on Escape.
-  useEffect(() => {
-    if (message === null) return;
-    const timer = setTimeout(() => setOutcome(null), noticeShownForMs);
-    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && setOutcome(null);
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [message]);
+  useNoticeDismissal(message !== null, () => setOutcome(null), noticeShownForMs);
   const notice =
     message === null ? null : (
       <div className={styles.notice}>

@@ -3,6 +3,7 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import { SpeechService } from '../../platform/speech/SpeechService';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
+import { useNoticeDismissal } from '../../ui/useNoticeDismissal';
 import styles from './SpeechNotice.module.css';
 
 /** How long the notice stays up. */
@@ -22,16 +23,7 @@ export function SpeechNotice() {
   useEffect(() => {
     if (noVoice) setOpen(true);
   }, [noVoice]);
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setOpen(false), shownForMs);
-    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [open]);
+  useNoticeDismissal(open, () => setOpen(false), shownForMs);
   if (!open) return null;
   return (
     <div className={styles.notice}>

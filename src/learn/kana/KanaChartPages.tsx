@@ -27,54 +27,48 @@ function ChartHeading({ text }: { text: string }) {
   return <h2 className={styles.heading}>{text}</h2>;
 }
 
-/** Each page scrolls on its own, so a chart page comes back where it was left. */
-function ChartPage({ children }: { children: ReactNode }) {
+/**
+ * A script's page, which scrolls on its own so that it comes back where it was left: its main
+ * chart, of which the first frame draws the rows in view, then the page's other charts.
+ */
+function ScriptChartPage({ script, chart, children }: { script: string; chart: readonly string[]; children: ReactNode }) {
+  const [first, whole] = useChartsInView(chart, 5);
   return (
     <div className={styles.page}>
-      <div className={styles.column}>{children}</div>
+      <div className={styles.column}>
+        {/* The script names are the same in every language. */}
+        <ChartHeading text={script} />
+        <KanaChartGrid kana={first} columns={5} />
+        {whole && children}
+      </div>
     </div>
   );
 }
 
 export function HiraganaChartPage() {
   const t = useTranslate();
-  const [first, whole] = useChartsInView(KanaTables.hiraganaGrid, 5);
   return (
-    <ChartPage>
-      {/* The script names are the same in every language. */}
-      <ChartHeading text="Hiragana" />
-      <KanaChartGrid kana={first} columns={5} />
-      {whole && (
-        <>
-          <ChartHeading text={t('lesson_13_title')} />
-          <KanaChartGrid kana={KanaTables.hiraganaDakuten} columns={5} />
-          <KanaChartGrid kana={KanaTables.hiraganaHandakuten} columns={5} />
-          <ChartHeading text={t('lesson_14_title')} />
-          <KanaChartGrid kana={KanaTables.hiraganaYoon} columns={3} />
-        </>
-      )}
-    </ChartPage>
+    <ScriptChartPage script="Hiragana" chart={KanaTables.hiraganaGrid}>
+      <ChartHeading text={t('lesson_13_title')} />
+      <KanaChartGrid kana={KanaTables.hiraganaDakuten} columns={5} />
+      <KanaChartGrid kana={KanaTables.hiraganaHandakuten} columns={5} />
+      <ChartHeading text={t('lesson_14_title')} />
+      <KanaChartGrid kana={KanaTables.hiraganaYoon} columns={3} />
+    </ScriptChartPage>
   );
 }
 
 export function KatakanaChartPage() {
   const t = useTranslate();
-  const [first, whole] = useChartsInView(KanaTables.katakanaGrid, 5);
   return (
-    <ChartPage>
-      <ChartHeading text="Katakana" />
-      <KanaChartGrid kana={first} columns={5} />
-      {whole && (
-        <>
-          <ChartHeading text={t('lesson_29_title')} />
-          <KanaChartGrid kana={KanaTables.katakanaDakuten} columns={5} />
-          <KanaChartGrid kana={KanaTables.katakanaHandakuten} columns={5} />
-          <ChartHeading text={t('lesson_30_title')} />
-          <KanaChartGrid kana={KanaTables.katakanaYoon} columns={3} />
-          <ChartHeading text={t('lesson_32_title')} />
-          <KanaChartGrid kana={KanaTables.extendedKatakanaGrid} columns={5} />
-        </>
-      )}
-    </ChartPage>
+    <ScriptChartPage script="Katakana" chart={KanaTables.katakanaGrid}>
+      <ChartHeading text={t('lesson_29_title')} />
+      <KanaChartGrid kana={KanaTables.katakanaDakuten} columns={5} />
+      <KanaChartGrid kana={KanaTables.katakanaHandakuten} columns={5} />
+      <ChartHeading text={t('lesson_30_title')} />
+      <KanaChartGrid kana={KanaTables.katakanaYoon} columns={3} />
+      <ChartHeading text={t('lesson_32_title')} />
+      <KanaChartGrid kana={KanaTables.extendedKatakanaGrid} columns={5} />
+    </ScriptChartPage>
   );
 }
