@@ -12,6 +12,7 @@ test('the Menu lists its rows in order and keeps the sound switch across a reloa
   const menu = shown(page);
   await expect(menu.getByRole('heading', { name: 'Menu' })).toBeVisible();
   await expect(menu.locator('[data-banner-slot]')).toHaveCSS('height', '50px');
+  await expect(menu.locator('[data-banner-slot] a')).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
   // The voice row comes and goes with the voices of the machine the test runs on.
   const labels = await menu.getByRole('list').getByRole('listitem').allTextContents();

@@ -12,6 +12,7 @@ import { AppPrefs } from './platform/appPrefs';
 import { StringPref } from './platform/preferences';
 import { AppShell } from './app/AppShell';
 import { unlockAudioInGestures } from './platform/audio';
+import { stopUnheardEvents } from './app/unheardEvents';
 import { showClosedElsewhere, showStartupFailure } from './app/startupFailure';
 import { appStartupSteps, runStartup } from './app/startup';
 import { servicesReady } from './platform/servicesReady';
@@ -34,6 +35,7 @@ async function startViewTree(): Promise<void> {
   // before the code of the screen the page opens at.
   await Promise.all([firstLanguage, japaneseFontReady(document.fonts), openingScreenArrived]);
   unlockAudioInGestures();
+  stopUnheardEvents(window);
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => {
       if (servicesReady) reportFatal(error, { information: [info.componentStack ?? ''] });

@@ -14,6 +14,25 @@ describe('afterNextPaint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('runs what one task asked for in that order, each in a task of its own, skipping what was cancelled', () => {
+    const order: string[] = [];
+    afterNextPaint(() => {
+      order.push('first');
+      // Work asked for by work that ran after a frame waits for the next one.
+      afterNextPaint(() => order.push('next frame'));
+    });
+    const cancel = afterNextPaint(() => order.push('cancelled'));
+    afterNextPaint(() => order.push('second'));
+    cancel();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['first']);
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['first', 'second']);
+    vi.advanceTimersByTime(1000);
+    expect(order).toEqual(['first', 'second', 'next frame']);
+  });
+
   it('runs without a frame on a page that draws none, and not at all once cancelled', () => {
     const run = vi.fn();
     const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);

@@ -1,24 +1,45 @@
 /** Past this, the work runs without waiting for a frame: a hidden page draws none. */
 const longestWaitMs = 250;
 
+/** The work this task has asked to run after the next frame, in the order asked; null once the task is over. */
+let waiting: Set<{ run: () => void }> | null = null;
+
 /**
  * Runs `run` once the next frame has been drawn, for work that must not hold back what that
- * frame shows; the returned function cancels it. A timer set from the frame's callback fires
- * after the frame's rendering.
+ * frame shows; the returned function cancels it. Each piece of work runs in a task of its own,
+ * in the order asked. What one task asks for shares one frame callback and one timer: a
+ * callback apiece would each be run, and each set a timer, inside the very frame the work must
+ * not hold back (an answer's sheet waited on four).
  */
 export function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const entry = { run };
+  const batch = (waiting ??= startBatch());
+  batch.add(entry);
+  return () => void batch.delete(entry);
+}
+
+function startBatch(): Set<{ run: () => void }> {
+  const batch = new Set<{ run: () => void }>();
+  // The next task's work starts a batch of its own, so no batch outlives its frame and timer.
+  queueMicrotask(() => {
+    if (waiting === batch) waiting = null;
+  });
+  const runNext = () => {
+    const next = batch.values().next();
+    if (next.done) return;
+    batch.delete(next.value);
+    // Set before the work runs, so work that throws leaves the rest to run.
+    if (batch.size > 0) setTimeout(runNext, 0);
+    next.value.run();
+  };
+  // A timer set from the frame's callback fires after the frame's rendering.
   const frame = requestAnimationFrame(() => {
     clearTimeout(fallback);
-    timer = setTimeout(run, 0);
+    setTimeout(runNext, 0);
   });
   const fallback = setTimeout(() => {
     cancelAnimationFrame(frame);
-    run();
+    runNext();
   }, longestWaitMs);
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(fallback);
-    clearTimeout(timer);
-  };
+  return batch;
 }

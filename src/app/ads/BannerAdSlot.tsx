@@ -1,5 +1,4 @@
-import { useLayoutEffect, useState, type MouseEvent } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { adsSdk, type BannerAd } from '../../platform/ads';
 import { emojiFontFamily } from '../../ui/emojiFont';
@@ -52,14 +51,17 @@ function HouseBanner({ creative }: { creative: HouseCreative }) {
  */
 export function BannerAdSlot({ unit }: { unit: string }) {
   const [creative] = useState(() => houseCreativeFor(Math.random()));
-  const [ad, setAd] = useState<BannerAd | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  // Asked for as the slot is laid out, and drawn as soon as it arrives: a banner there at once
-  // (the house banners are) shows in the frame that shows its slot, not one frame on, when it
-  // would be the last thing on the screen to appear.
+  const slot = useRef<HTMLDivElement>(null);
+  // Asked for as the slot is laid out. The banner is drawn with the slot, out of sight, and
+  // shown by the slot's attribute the moment it arrives: a banner there at once (the house
+  // banners are) shows in the frame that shows its slot, with no render before that frame. A
+  // render forced there would first run every effect of the screen's first build, and their
+  // measurements would lay the page out once more before its first paint.
   useLayoutEffect(() => {
     let mounted = true;
-    let loaded: BannerAd | null = null;
+    let ad: BannerAd | null = null;
     adsSdk.loadBanner(unit).then(
       (banner) => {
         // A banner that arrives after its slot has gone is of no use to anyone.
@@ -68,8 +70,9 @@ export function BannerAdSlot({ unit }: { unit: string }) {
           return;
         }
         appLogger.debug(`Ad loaded: ${unit}`);
-        loaded = banner;
-        flushSync(() => setAd(banner));
+        ad = banner;
+        slot.current?.setAttribute('data-loaded', '');
+        setLoaded(true);
       },
       (error: unknown) => {
         appLogger.debug(`Ads failed to loaded ${String(error)}`);
@@ -79,13 +82,13 @@ export function BannerAdSlot({ unit }: { unit: string }) {
     return () => {
       mounted = false;
       appLogger.debug(`Ad disposed: ${unit}`);
-      loaded?.dispose();
+      ad?.dispose();
     };
   }, [unit]);
   if (failed) return null;
   return (
-    <div data-banner-slot className={styles.slot}>
-      {ad && <HouseBanner creative={creative} />}
+    <div ref={slot} data-banner-slot data-loaded={loaded ? '' : undefined} className={styles.slot}>
+      <HouseBanner creative={creative} />
     </div>
   );
 }

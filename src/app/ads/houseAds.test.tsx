@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { adsSdk, houseAds, useAdsSdk, type AdsSdk } from '../../platform/ads';
 import { renderScreen } from '../../testing/renderScreen';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -9,8 +9,10 @@ describe('house ads', () => {
   it('keep the banner’s room from the start and fill it with one of the app’s own features, which a tap opens', async () => {
     const { user, navigator } = await renderScreen(() => <BannerAdSlot unit="house-banner" />);
     // Its height is a static rule, checked in the browser (the Menu tab's test).
-    expect(document.querySelector('[data-banner-slot]')).not.toBeNull();
-    const banner = await screen.findByRole('link');
+    const slot = document.querySelector('[data-banner-slot]')!;
+    // Drawn out of sight with the slot, and shown by the slot's attribute once the ad has arrived.
+    await waitFor(() => expect(slot).toHaveAttribute('data-loaded'));
+    const banner = screen.getByRole('link');
     const creative = houseCreatives.find((c) => banner.getAttribute('href') === c.path)!;
     expect(creative).toBeDefined();
     await user.click(banner);

@@ -192,6 +192,8 @@ export class PracticeSessionController extends ChangeNotifier {
     if (!this.alive || this.phase !== 'answering') return;
     isCorrectAnswer(this.currentCard.acceptedAnswers[0] ?? '', this.currentCard.acceptedAnswers);
     this.session.rehearseAnswer(this.currentCard, this.deps.now());
+    // Nothing has changed, so nothing is drawn again; the screen's listeners are gone through.
+    this.notifyListeners();
   }
 
   /** The teacher's exam of the protege; it changes no record and does not end the session. */
