@@ -32,6 +32,18 @@ describe('route table', () => {
     expect(lazy.entries.get('/play/memory')).toBe(memory);
   });
 
+  it('finds a set route looked up before every route is built, and keeps that entry and its parent’s when they are', () => {
+    const alone = new RouteTable();
+    const session = alone.entry('/review/hiragana');
+    expect(session?.screen).toMatchObject({ kind: 'practiceSession', isTest: false });
+    expect(alone.match('/review/hiragana').chain).toEqual(['/review', '/review/hiragana']);
+    const list = alone.entry('/review');
+    expect(alone.entry('/review/no_such_set')).toBeUndefined();
+    expect(alone.entries.get('/review/hiragana')).toBe(session);
+    expect(alone.entries.get('/review')).toBe(list);
+    expect(alone.routeCount).toBe(304);
+  });
+
   it.each([
     ['/review', 59],
     ['/test', 59],

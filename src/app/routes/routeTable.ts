@@ -57,14 +57,19 @@ const plainRoots = new Map<string, RouteEntry>(
 /**
  * Every route, or without `sets` only those whose screens need no practice set: the tab roots,
  * the lessons, the games without sets and the Menu's pages. The plain roots and the routes in
- * `kept` are taken as they are, so a route has one entry however it was first found.
+ * `kept` are taken as they are, so a route has one entry however it was first found. With
+ * `only`, of the sets' own routes only that location's is made.
  */
-function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<string, RouteEntry>): Map<string, RouteEntry> {
+function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<string, RouteEntry>, only?: string): Map<string, RouteEntry> {
   const entries = new Map<string, RouteEntry>();
   const add = (branchIndex: number, location: string, parent: string | null, screen: ScreenSpec, banner = false) =>
     entries.set(location, plainRoots.get(location) ?? kept?.get(location) ?? { location, branchIndex, parent, screen, banner });
   const setRoutes = (branch: number, base: string, filter: (s: PracticeSet) => boolean, screen: (s: PracticeSet) => ScreenSpec, banner: boolean) => {
-    for (const set of sets?.filter(filter) ?? []) add(branch, `${base}/${set.id}`, base, screen(set), banner);
+    if (only !== undefined && !only.startsWith(`${base}/`)) return;
+    for (const set of sets?.filter(filter) ?? []) {
+      const location = `${base}/${set.id}`;
+      if (only === undefined || location === only) add(branch, location, base, screen(set), banner);
+    }
   };
   const setList = (titleKey: TextKey, basePath: string, rows: readonly PracticeSet[]): ScreenSpec => ({ kind: 'setList', titleKey, basePath, sets: rows });
   const singleCharacterRows = sets?.filter(isSingleCharacterSet);
@@ -115,16 +120,19 @@ function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<st
 /**
  * Every location of the app: six branch roots and their children. The routes of practice sets
  * are built at the first lookup that needs them, so the app opened at a tab root, a lesson or a
- * game without sets does not wait for the catalogue.
+ * game without sets does not wait for the catalogue; the app opened at a set's route builds
+ * that route alone until every route is asked for.
  */
 export class RouteTable {
   private fixed: Map<string, RouteEntry> | undefined;
   private built: Map<string, RouteEntry> | undefined;
+  /** Set routes looked up one by one before every route was built. */
+  private readonly found = new Map<string, RouteEntry>();
 
   constructor(private readonly sets: () => readonly PracticeSet[] = practiceSets) {}
 
   get entries(): ReadonlyMap<string, RouteEntry> {
-    this.built ??= buildEntries(this.sets(), this.fixedEntries());
+    this.built ??= buildEntries(this.sets(), new Map([...this.fixedEntries(), ...this.found]));
     return this.built;
   }
 
@@ -140,7 +148,16 @@ export class RouteTable {
 
   /** The entry of a location, if it has one. */
   entry(location: string): RouteEntry | undefined {
-    return plainRoots.get(location) ?? this.fixedEntries().get(location) ?? this.entries.get(location);
+    return plainRoots.get(location) ?? this.fixedEntries().get(location) ?? (this.built ? this.built.get(location) : this.setRoute(location));
+  }
+
+  private setRoute(location: string): RouteEntry | undefined {
+    let route = this.found.get(location);
+    if (!route) {
+      route = buildEntries(this.sets(), this.fixedEntries(), location).get(location);
+      if (route) this.found.set(location, route);
+    }
+    return route;
   }
 
   /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */

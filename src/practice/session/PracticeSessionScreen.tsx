@@ -479,5 +479,10 @@ function FeedbackSheet({
   const subscribe = useMemo(() => afterPaintWhen(feedback.subscribe, () => feedback.value.drawnAhead === true), [feedback]);
   const { shown, open } = useSyncExternalStore(subscribe, () => feedback.value);
   const card = useSessionValue(controller, (c) => c.currentCard);
+  // Not in the screen's first frame, which it would cost a build and the look-ups of its fonts:
+  // drawn once that frame is up, it waits out of sight long before the first answer.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  if (!drawn && !shown) return null;
   return <AnswerFeedbackDialog feedback={shown} upcoming={card} control={{ open, close: onClose }} onSpeak={speak} opener={opener} />;
 }
