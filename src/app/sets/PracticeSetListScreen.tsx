@@ -2,6 +2,7 @@ import type { PracticeSet } from '../../content/practiceSets';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { remoteConfigBool } from '../../platform/remoteConfig';
 import { AppTopBar } from '../../ui/AppTopBar';
+import { emojiFontFamily } from '../../ui/emojiFont';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { useRowsInView } from '../../ui/useRowsInView';
 import { AppConstants } from '../AppConstants';
@@ -10,6 +11,24 @@ import { maybeShowFullScreenAd } from '../../platform/fullScreenAdRule';
 import styles from './PracticeSetListScreen.module.css';
 
 const minHeadingHeight = 40;
+
+const japanese = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
+const emojiStyle = { fontFamily: emojiFontFamily } as const;
+
+/**
+ * A preview's language and font: kana in the Japanese stack, emoji in the emoji fonts. Set in the
+ * Japanese stack, none of whose fonts has them, each emoji was looked for through every family
+ * there, then through the device's fallback, in the list's first layout.
+ */
+function PreviewText({ preview }: { preview: string }) {
+  if (preview === '') return <span className={styles.preview}>{'\u00a0'}</span>;
+  const kana = japanese.test(preview);
+  return (
+    <span lang={kana ? 'ja' : undefined} className={styles.preview} style={kana ? undefined : emojiStyle}>
+      {preview}
+    </span>
+  );
+}
 
 /** The practice sets of a list (Review, Test and the games' set choice); a row opens its set below the base path. */
 export default function PracticeSetListScreen({ title, basePath, sets }: { title: string; basePath: string; sets: readonly PracticeSet[] }) {
@@ -38,9 +57,7 @@ export default function PracticeSetListScreen({ title, basePath, sets }: { title
               <button type="button" onClick={() => openSet(set)}>
                 <span className={styles.texts}>
                   <span className={styles.title}>{set.title.resolve(context)}</span>
-                  <span lang="ja" className={styles.preview}>
-                    {set.preview || '\u00a0'}
-                  </span>
+                  <PreviewText preview={set.preview} />
                 </span>
               </button>
             </li>
