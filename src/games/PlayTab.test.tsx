@@ -21,6 +21,8 @@ describe('Play tab', () => {
       'Ruvo Zeriz-33️⃣',
       'Teacher Simulator🧑\u200d🏫',
     ]);
+    // The first card's kana are set as Japanese, apart from its emoji.
+    expect(within(cards[0]).getByText('あア')).toHaveAttribute('lang', 'ja');
   });
 
   it('gives the full-screen ad its chance before every open, also of a game opened before', async () => {

@@ -7,16 +7,22 @@ import { useNavigator } from '../ui/navigation/NavigationScope';
 import { gameCatalogue } from './gameCatalogue';
 import styles from './PlayTab.module.css';
 
-// The kana of the first card fall back to the Japanese font after the emoji fonts.
-const emojiStyle = { fontFamily: `${emojiFontFamily}, "Noto Sans JP"` } as const;
+const emojiStyle = { fontFamily: emojiFontFamily } as const;
+const trailingKana = /[\p{Script=Hiragana}\p{Script=Katakana}]*$/u;
 
-/** One game's card: its title over its emoji, the whole card one button. */
+/**
+ * One game's card: its title over its emoji, the whole card one button. Kana after the emoji (the
+ * first card's) are set as Japanese: in the emoji fonts they were looked for through every emoji
+ * family and the default sans-serif before the Japanese font, in the tab's first layout.
+ */
 export function GameCard({ title, emoji, onOpen }: { title: string; emoji: string; onOpen: () => void }) {
+  const kana = trailingKana.exec(emoji)![0];
   return (
     <button type="button" className={styles.card} onClick={onOpen}>
       <span className={styles.title}>{title}</span>
-      <span aria-hidden className={styles.emoji} style={emojiStyle}>
-        {emoji}
+      <span aria-hidden className={styles.emoji}>
+        <span style={emojiStyle}>{emoji.slice(0, emoji.length - kana.length)}</span>
+        {kana && <span lang="ja">{kana}</span>}
       </span>
     </button>
   );
