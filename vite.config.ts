@@ -193,8 +193,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
-    // The feedback sheet's rules decide what of it shows (its title by the answer's mode).
-    css: { include: [/AnswerFeedbackDialog\.css$/] },
+    // The feedback sheet's rules decide what of it shows (its title by the answer's mode), and the
+    // banner slot's whether its banner shows yet.
+    css: { include: [/AnswerFeedbackDialog\.css$/, /BannerAdSlot\.module\.css$/] },
     // Screens rendered whole in jsdom take seconds on a busy machine.
     testTimeout: 15_000,
   },

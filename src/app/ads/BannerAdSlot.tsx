@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { adsSdk, type BannerAd } from '../../platform/ads';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle, hasJapanese } from '../../ui/emojiFont';
 import { PlainIcon } from '../../ui/PlainIcon';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { appLogger } from '../appLogger';
 import styles from './BannerAdSlot.module.css';
 import { houseCreativeFor, type HouseCreative } from './houseCreatives';
 
-const emojiStyle = { fontFamily: emojiFontFamily } as const;
 // Material Icons' chevron.
 const chevronPath = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
@@ -18,7 +17,7 @@ function HouseBanner({ creative }: { creative: HouseCreative }) {
   const navigator = useNavigator();
   const title = t(creative.titleKey);
   const message = t(creative.messageKey);
-  const kana = creative.emoji === 'あ';
+  const kana = hasJapanese(creative.emoji);
   return (
     <a
       className={styles.banner}

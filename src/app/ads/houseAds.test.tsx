@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { adsSdk, houseAds, useAdsSdk, type AdsSdk } from '../../platform/ads';
 import { renderScreen } from '../../testing/renderScreen';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -6,17 +6,26 @@ import { HouseAdPresenters } from './HouseAdPresenters';
 import { houseCreatives } from './houseCreatives';
 
 describe('house ads', () => {
-  it('keep the banner’s room from the start and fill it with one of the app’s own features, which a tap opens', async () => {
-    const { user, navigator } = await renderScreen(() => <BannerAdSlot unit="house-banner" />);
-    // Its height is a static rule, checked in the browser (the Menu tab's test).
-    const slot = document.querySelector('[data-banner-slot]')!;
-    // Drawn out of sight with the slot, and shown by the slot's attribute once the ad has arrived.
-    await waitFor(() => expect(slot).toHaveAttribute('data-loaded'));
-    const banner = screen.getByRole('link');
-    const creative = houseCreatives.find((c) => banner.getAttribute('href') === c.path)!;
-    expect(creative).toBeDefined();
-    await user.click(banner);
-    expect(navigator.location).toBe(creative.path);
+  it('keep the banner’s room from the start and fill it, once it has arrived, with one of the app’s own features, which a tap opens', async () => {
+    const real = adsSdk;
+    let arrive = () => {};
+    useAdsSdk({ ...real, loadBanner: (unitId: string) => new Promise((resolve) => (arrive = () => resolve({ unitId, dispose: () => {} }))) } as AdsSdk);
+    try {
+      const { user, navigator } = await renderScreen(() => <BannerAdSlot unit="house-banner" />);
+      // Its height is a static rule, checked in the browser (the Menu tab's test). The banner is
+      // drawn with the slot, out of sight and out of reach until the ad has arrived.
+      expect(document.querySelector('[data-banner-slot]')).not.toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+      await act(async () => arrive());
+      const banner = screen.getByRole('link');
+      expect(banner).toBeVisible();
+      const creative = houseCreatives.find((c) => banner.getAttribute('href') === c.path)!;
+      expect(creative).toBeDefined();
+      await user.click(banner);
+      expect(navigator.location).toBe(creative.path);
+    } finally {
+      useAdsSdk(real);
+    }
   });
 
   it('give the room back when the banner fails to load', async () => {

@@ -151,11 +151,13 @@ export class RouteTable {
     return plainRoots.get(location) ?? this.fixedEntries().get(location) ?? (this.built ? this.built.get(location) : this.setRoute(location));
   }
 
+  /** A set's route or a set list, built alone; a location that is neither builds every route, once. */
   private setRoute(location: string): RouteEntry | undefined {
     let route = this.found.get(location);
     if (!route) {
       route = buildEntries(this.sets(), this.fixedEntries(), location).get(location);
-      if (route) this.found.set(location, route);
+      if (!route) return this.entries.get(location);
+      this.found.set(location, route);
     }
     return route;
   }

@@ -2,7 +2,7 @@ import type { PracticeSet } from '../../content/practiceSets';
 import { useViewContext } from '../../l10n/LocalizationScope';
 import { remoteConfigBool } from '../../platform/remoteConfig';
 import { AppTopBar } from '../../ui/AppTopBar';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle, hasJapanese } from '../../ui/emojiFont';
 import { useNavigator } from '../../ui/navigation/NavigationScope';
 import { useRowsInView } from '../../ui/useRowsInView';
 import { AppConstants } from '../AppConstants';
@@ -12,17 +12,10 @@ import styles from './PracticeSetListScreen.module.css';
 
 const minHeadingHeight = 40;
 
-const japanese = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
-const emojiStyle = { fontFamily: emojiFontFamily } as const;
-
-/**
- * A preview's language and font: kana in the Japanese stack, emoji in the emoji fonts. Set in the
- * Japanese stack, none of whose fonts has them, each emoji was looked for through every family
- * there, then through the device's fallback, in the list's first layout.
- */
+/** A preview in its language and fonts: kana as Japanese, emoji in the emoji fonts (see `hasJapanese`). */
 function PreviewText({ preview }: { preview: string }) {
   if (preview === '') return <span className={styles.preview}>{'\u00a0'}</span>;
-  const kana = japanese.test(preview);
+  const kana = hasJapanese(preview);
   return (
     <span lang={kana ? 'ja' : undefined} className={styles.preview} style={kana ? undefined : emojiStyle}>
       {preview}

@@ -3,7 +3,7 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { useNotifier } from '../../lib/useNotifier';
 import type { AppNavigator, Page } from '../../ui/navigation/AppNavigator';
 import { PageProvider } from '../../ui/navigation/NavigationScope';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle } from '../../ui/emojiFont';
 import { PageErrorBoundary } from '../../ui/PageErrorBoundary';
 import { branchRoots } from '../routes/routeTable';
 import { PageLoading } from './PageLoading';
@@ -27,7 +27,7 @@ const textIcons: Record<string, { lang?: string }> = { あ: { lang: 'ja' }, '☰
 function BottomBarEmoji({ emoji }: { emoji: string }) {
   const text = textIcons[emoji];
   return (
-    <span aria-hidden lang={text?.lang} className={styles.icon} style={text ? undefined : { fontFamily: emojiFontFamily }}>
+    <span aria-hidden lang={text?.lang} className={styles.icon} style={text ? undefined : emojiStyle}>
       {emoji}
     </span>
   );

@@ -6,7 +6,7 @@ import { SpeechService } from '../../platform/speech/SpeechService';
 import { CardPicker } from '../../practice/CardPicker';
 import { LearningPrefs } from '../../practice/LearningPrefs';
 import { PlainTopBar } from '../../ui/AppTopBar';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle } from '../../ui/emojiFont';
 import { CardSetGame, type CardGamePlayProps } from '../frame/CardSetGame';
 import { fittedFontSize } from '../frame/fitText';
 import frame from '../frame/GameScreen.module.css';
@@ -24,7 +24,6 @@ const snapSensitivity = 0.5;
 /** Room above the board for the answer text and the panda. */
 const answerBand = 44;
 
-const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** A picture puzzle of each card's character: drag the pieces into place, one point per puzzle. */
 export default function JigsawScreen({ set, promptFontSize = 24 }: GameScreenProps) {
@@ -115,7 +114,7 @@ function JigsawPlay({ title, cards, promptFontSize }: CardGamePlayProps) {
             <p aria-label={t('ownAnswer')} className={styles.answer} style={{ fontSize: fittedFontSize(answerText, promptFontSize, '(100cqw - 56px)') }}>
               {answerText}
             </p>
-            <span aria-hidden className={styles.panda} style={emojiFont}>
+            <span aria-hidden className={styles.panda} style={emojiStyle}>
               🐼
             </span>
           </div>

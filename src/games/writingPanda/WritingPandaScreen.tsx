@@ -9,7 +9,7 @@ import { PlainTopBar } from '../../ui/AppTopBar';
 import { ColoredButton, greenButton } from '../../ui/ColoredButton';
 import { DrawingBoard, type DrawingBoardHandle } from '../../ui/drawing/DrawingBoard';
 import { StrokeOrderImage } from '../../ui/drawing/StrokeOrderImage';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle } from '../../ui/emojiFont';
 import { CardSetGame, type CardGamePlayProps } from '../frame/CardSetGame';
 import { fittedFontSize } from '../frame/fitText';
 import frame from '../frame/GameScreen.module.css';
@@ -20,7 +20,6 @@ import { checkWriting, judgeWriting, newWritingPandaGame, showNextCard, type Wri
 import styles from './WritingPandaScreen.module.css';
 
 const pinkButton = { backgroundColor: '#F48FB1', textColor: 'rgba(0, 0, 0, 0.54)' } as const;
-const emojiFont = { fontFamily: emojiFontFamily } as const;
 
 /** Write the character of each card, compare it with its stroke order, and say whether it was right. */
 export default function WritingPandaScreen({ set, promptFontSize = 42 }: GameScreenProps) {
@@ -79,7 +78,7 @@ function WritingPandaPlay({ title, cards, promptFontSize }: CardGamePlayProps) {
                     <StrokeOrderImage character={card.prompt} size={80} />
                   </div>
                 )}
-                <span aria-hidden className={styles.panda} style={emojiFont}>
+                <span aria-hidden className={styles.panda} style={emojiStyle}>
                   🐼
                 </span>
               </>

@@ -42,7 +42,7 @@ export function dragClosesSheet(dragged: number, sheetHeight: number, speed: num
   return dragged > sheetHeight / 2 || (dragged > 0 && speed > flingSpeed);
 }
 
-// The sheet is plain elements under rules set once for the page, and it is always drawn: closed,
+// The sheet is plain elements under rules set once for the page, and once drawn it stays: closed,
 // it waits below the screen on a layer of its own, out of reach (inert) and out of the
 // accessibility tree, behind a transparent backdrop. Opening it sets its attributes and an answer
 // swaps its texts (both titles are there, the mode shows one): no style work in script, no new
@@ -69,9 +69,9 @@ const GotItButton = memo(function GotItButton({ label, onPressed }: { label: str
 });
 
 /**
- * The sheet after each answer of a review: right or not, and the right answer. It stays in the
- * page for the whole session and only slides in and out, so an answer's feedback paints at
- * once. While it is up it is modal: the backdrop takes the taps, Tab stays inside, Escape, a
+ * The sheet after each answer of a review: right or not, and the right answer. Once drawn it
+ * stays in the page for the rest of the session and only slides in and out, so an answer's
+ * feedback paints at once. While it is up it is modal: the backdrop takes the taps, Tab stays inside, Escape, a
  * tap on the backdrop or a drag down close it. It takes the focus when it opens, so Enter closes
  * it; a held-down Enter that submitted the answer repeats, and those repeats must not close the
  * sheet before it was read.

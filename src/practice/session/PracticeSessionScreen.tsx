@@ -16,7 +16,7 @@ import { codeOnDemand } from '../../ui/codeOnDemand';
 import { PlainIconButton } from '../../ui/PlainButton';
 import { PlainIcon } from '../../ui/PlainIcon';
 import { PoliteAnnouncement } from '../../ui/PoliteAnnouncement';
-import { emojiFontFamily } from '../../ui/emojiFont';
+import { emojiStyle } from '../../ui/emojiFont';
 import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
 import { LearningPrefs } from '../LearningPrefs';
 import type { ProtegeConfig } from '../ProtegeConfig';
@@ -131,8 +131,8 @@ function RunningSession(props: PracticeSessionScreenProps) {
   latestClose.current = closePage;
   // The dialogs this session opened and has not seen closed: they go when the session goes.
   const openDialogs = useRef(new Set<() => void>());
-  // The feedback sheet is the session's own, mounted with it; the last card's stays while it
-  // slides out. Only the sheet redraws when it opens or closes.
+  // The feedback sheet is the session's own, drawn from the screen's second frame on; the last
+  // card's stays while it slides out. Only the sheet redraws when it opens or closes.
   const [feedback] = useState(() => new ValueNotifier<FeedbackState>({ shown: null, open: false }));
   const closeFeedback = useRef<() => void>(() => {});
   const openSheetAtOnce = useRef<SheetOpener | null>(null);
@@ -384,8 +384,6 @@ function ScoreLabel({ controller, belowCount }: { controller: PracticeSessionCon
   return <p className={belowCount ? `${styles.score} ${styles.belowCount}` : styles.score}>{t('labelLearnScoreP1', String(score))}</p>;
 }
 
-const emojiStyle = { fontFamily: emojiFontFamily } as const;
-
 function HeartsLabel({ controller }: { controller: PracticeSessionController }) {
   const t = useTranslate();
   const hearts = useSessionValueAfterPaint(controller, (c) => c.hearts);
@@ -482,7 +480,9 @@ function FeedbackSheet({
   const { shown, open } = useSyncExternalStore(subscribe, () => feedback.value);
   const card = useSessionValue(controller, (c) => c.currentCard);
   // Not in the screen's first frame, which it would cost a build and the look-ups of its fonts:
-  // drawn once that frame is up, it waits out of sight long before the first answer.
+  // drawn once that frame is up, it waits out of sight for the first answer. An answer given
+  // before then draws it open at once, without its slide; its announcement still follows a frame
+  // later, into a live region already in the page.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => afterNextPaint(() => setDrawn(true)), []);
   if (!drawn && !shown) return null;
