@@ -229,8 +229,7 @@ function RunningSession(props: PracticeSessionScreenProps) {
 
   // At the first quiet moment the answer's work is gone through once, so the first answer does
   // not wait for its code to be compiled; so is the sheet's, drawn with a feedback while still
-  // out of sight, where it shows the card on screen either way. The voices are settled then too,
-  // which the first spoken card would otherwise do as the learner types the next answer.
+  // out of sight, where it shows the card on screen either way.
   useEffect(() => {
     let live = true;
     void whenIdle(1000).then(() => {
@@ -238,7 +237,6 @@ function RunningSession(props: PracticeSessionScreenProps) {
       controller.rehearseAnswer();
       const { shown, open } = feedback.value;
       if (!shown && !open) feedback.value = { shown: { mode: TaviLearningAnswerMode.correct, card: controller.currentCard }, open: false };
-      if (controller.isReviewMode && BoolPref.get(LearningPrefs.quizSoundAutoplay)) void SpeechService.instance.ensureVoice();
     });
     return () => {
       live = false;
