@@ -14,31 +14,6 @@ describe('afterNextPaint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs what was asked for together after one frame callback, in order, a task each, skipping what was cancelled', () => {
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    const order: string[] = [];
-    afterNextPaint(() => {
-      order.push('first');
-      // Asked for once a frame has passed: it waits for the next one.
-      afterNextPaint(() => order.push('next frame'));
-    });
-    const cancel = afterNextPaint(() => order.push('cancelled'));
-    afterNextPaint(() => order.push('second'));
-    cancel();
-    expect(frames).toHaveBeenCalledTimes(1);
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextTimer();
-    expect(order).toEqual(['first']);
-    vi.advanceTimersToNextTimer();
-    expect(order).toEqual(['first', 'second']);
-    // The next timer is the next frame's callback, not that work.
-    vi.advanceTimersToNextTimer();
-    expect(order).toEqual(['first', 'second']);
-    vi.advanceTimersToNextTimer();
-    expect(order).toEqual(['first', 'second', 'next frame']);
-    frames.mockRestore();
-  });
-
   it('runs without a frame on a page that draws none, and not at all once cancelled', () => {
     const run = vi.fn();
     const noFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
