@@ -24,7 +24,6 @@ const snapSensitivity = 0.5;
 /** Room above the board for the answer text and the panda. */
 const answerBand = 44;
 
-
 /** A picture puzzle of each card's character: drag the pieces into place, one point per puzzle. */
 export default function JigsawScreen({ set, promptFontSize = 24 }: GameScreenProps) {
   return <CardSetGame set={set} promptFontSize={promptFontSize} play={JigsawPlay} />;

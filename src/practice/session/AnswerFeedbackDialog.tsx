@@ -71,10 +71,10 @@ const GotItButton = memo(function GotItButton({ label, onPressed }: { label: str
 /**
  * The sheet after each answer of a review: right or not, and the right answer. Once drawn it
  * stays in the page for the rest of the session and only slides in and out, so an answer's
- * feedback paints at once. While it is up it is modal: the backdrop takes the taps, Tab stays inside, Escape, a
- * tap on the backdrop or a drag down close it. It takes the focus when it opens, so Enter closes
- * it; a held-down Enter that submitted the answer repeats, and those repeats must not close the
- * sheet before it was read.
+ * feedback paints at once. While it is up it is modal: the backdrop takes the taps, Tab stays
+ * inside, Escape, a tap on the backdrop or a drag down close it. It takes the focus when it
+ * opens, so Enter closes it; a held-down Enter that submitted the answer repeats, and those
+ * repeats must not close the sheet before it was read.
  */
 export function AnswerFeedbackDialog({
   feedback,

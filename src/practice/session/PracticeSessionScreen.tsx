@@ -387,8 +387,8 @@ function HeartsLabel({ controller }: { controller: PracticeSessionController }) 
   const hearts = useSessionValueAfterPaint(controller, (c) => c.hearts);
   return (
     <p aria-label={t('ownHeartsP1', String(hearts))} className={styles.hearts}>
-      {/* Named the emoji font: the interface's fonts have no colour heart, and looking through
-          them, then the device's, for one held up the first frame. */}
+      {/* In the emoji font: the interface's fonts have no colour heart, and a look through them,
+          then the device's fonts, for one would hold up the first frame. */}
       <span style={emojiStyle}>❤️</span>
       {` x${hearts}`}
     </p>
