@@ -115,6 +115,36 @@ const screenChunks: Rolldown.CodeSplittingGroup[] = [
 
 const groupName = (name: string) => name.split('~')[0];
 
+/**
+ * Asks V8 to compile each of the app's files whole as it arrives, on the browser's streaming
+ * thread, rather than each function on the page's thread at its first call: a screen's first
+ * build calls much of its code once, and on a phone those compilations were a large part of it.
+ * The engine, most of whose code its two games never call, is left to compile as it runs. The
+ * hint is a comment that must open the file, so it goes in once everything else is in the chunk.
+ */
+function compileWholeOnLoad(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-whole-on-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.fileName.includes('phaser')) continue;
+          chunk.code = hint + chunk.code;
+          // The source map's lines move down with the code's.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 const packageVersion: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 export default defineConfig(({ mode }) => ({
@@ -134,6 +164,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { plugins: [engineBuild()] } },
   plugins: [
     engineBuild(),
+    compileWholeOnLoad(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_ONLINE_VOICE_HOST ?? ''),
     VitePWA({
@@ -178,6 +209,10 @@ export default defineConfig(({ mode }) => ({
   // The 2D engine is one large chunk of its own, fetched only when one of its two games opens.
   build: {
     target: 'es2022',
+    // All the app's styles are one small file (7 KB compressed) linked from the page. Split by
+    // screen, a screen's code waited for its style sheets to load first, and each sheet added
+    // work to the main thread while the screen was opening.
+    cssCodeSplit: false,
     chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       output: {
