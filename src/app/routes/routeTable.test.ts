@@ -1,4 +1,5 @@
 import { RouteTable, type RouteEntry } from './routeTable';
+import { practiceSets } from '../../content/practiceSets';
 
 const table = new RouteTable();
 const entry = (location: string): RouteEntry => {
@@ -33,10 +34,13 @@ describe('route table', () => {
   });
 
   it('finds a set route looked up before every route is built, and keeps that entry and its parent’s when they are', () => {
-    const alone = new RouteTable();
+    let builds = 0;
+    const alone = new RouteTable(() => (builds++, practiceSets()));
     const session = alone.entry('/review/hiragana');
     expect(session?.screen).toMatchObject({ kind: 'practiceSession', isTest: false });
     expect(alone.match('/review/hiragana').chain).toEqual(['/review', '/review/hiragana']);
+    // The route was built with its parent list.
+    expect(builds).toBe(1);
     const list = alone.entry('/review');
     expect(alone.entry('/review/no_such_set')).toBeUndefined();
     expect(alone.entries.get('/review/hiragana')).toBe(session);

@@ -151,15 +151,16 @@ export class RouteTable {
     return plainRoots.get(location) ?? this.fixedEntries().get(location) ?? (this.built ? this.built.get(location) : this.setRoute(location));
   }
 
-  /** A set's route or a set list, built alone; a location that is neither builds every route, once. */
+  /**
+   * A set's route or a set list, built alone with the set lists (a set route's parent is one);
+   * a location that is neither builds every route, once.
+   */
   private setRoute(location: string): RouteEntry | undefined {
-    let route = this.found.get(location);
-    if (!route) {
-      route = buildEntries(this.sets(), this.fixedEntries(), location).get(location);
-      if (!route) return this.entries.get(location);
-      this.found.set(location, route);
+    if (!this.found.has(location)) {
+      const fixed = this.fixedEntries();
+      for (const [at, route] of buildEntries(this.sets(), fixed, location)) if (!fixed.has(at) && !this.found.has(at)) this.found.set(at, route);
     }
-    return route;
+    return this.found.get(location) ?? this.entries.get(location);
   }
 
   /** The branch and page chain of a location; an unknown one sits on its branch's root (or Learn's). */
