@@ -120,21 +120,24 @@ const groupName = (name: string) => name.split('~')[0];
  * thread, rather than each function on the page's thread at its first call: a screen's first
  * build calls much of its code once, and on a phone those compilations were a large part of it.
  * The engine, most of whose code its two games never call, is left to compile as it runs. The
- * hint is a comment that must open the file, so it goes in once everything else is in the chunk.
+ * hint is a comment that must open the file, so it goes in once everything else is in the chunk;
+ * it is part of the file's hash, so a cached file without it is never taken for one with it.
  */
 function compileWholeOnLoad(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
+  const isEngine = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => id.includes('/node_modules/phaser/'));
   return {
     name: 'compile-whole-on-load',
     apply: 'build',
+    augmentChunkHash: (chunk) => (isEngine(chunk) ? undefined : hint),
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.fileName.includes('phaser')) continue;
+          if (chunk.type !== 'chunk' || isEngine(chunk)) continue;
           chunk.code = hint + chunk.code;
-          // The source map's lines move down with the code's.
-          const map = bundle[`${chunk.fileName}.map`];
+          // The lines of a source map written beside the file move down with the code's.
+          const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });

@@ -121,12 +121,12 @@ function buildEntries(sets: readonly PracticeSet[] | null, kept?: ReadonlyMap<st
  * Every location of the app: six branch roots and their children. The routes of practice sets
  * are built at the first lookup that needs them, so the app opened at a tab root, a lesson or a
  * game without sets does not wait for the catalogue; the app opened at a set's route builds
- * that route alone until every route is asked for.
+ * that route and the set lists alone until every route is asked for.
  */
 export class RouteTable {
   private fixed: Map<string, RouteEntry> | undefined;
   private built: Map<string, RouteEntry> | undefined;
-  /** Set routes looked up one by one before every route was built. */
+  /** Set routes looked up one by one before every route was built, and the set lists made with them. */
   private readonly found = new Map<string, RouteEntry>();
 
   constructor(private readonly sets: () => readonly PracticeSet[] = practiceSets) {}
