@@ -50,14 +50,14 @@ function HouseBanner({ creative }: { creative: HouseCreative }) {
  */
 export function BannerAdSlot({ unit }: { unit: string }) {
   const [creative] = useState(() => houseCreativeFor(Math.random()));
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const slot = useRef<HTMLDivElement>(null);
   // Asked for as the slot is laid out. The banner is drawn with the slot, out of sight, and
   // shown by the slot's attribute the moment it arrives: a banner there at once (the house
   // banners are) shows in the frame that shows its slot, with no render before that frame. A
   // render forced there would first run every effect of the screen's first build, and their
-  // measurements would lay the page out once more before its first paint.
+  // measurements would lay the page out once more before its first paint. The attribute is the
+  // slot's alone: no render sets or clears it.
   useLayoutEffect(() => {
     let mounted = true;
     let ad: BannerAd | null = null;
@@ -71,7 +71,6 @@ export function BannerAdSlot({ unit }: { unit: string }) {
         appLogger.debug(`Ad loaded: ${unit}`);
         ad = banner;
         slot.current?.setAttribute('data-loaded', '');
-        setLoaded(true);
       },
       (error: unknown) => {
         appLogger.debug(`Ads failed to loaded ${String(error)}`);
@@ -86,7 +85,7 @@ export function BannerAdSlot({ unit }: { unit: string }) {
   }, [unit]);
   if (failed) return null;
   return (
-    <div ref={slot} data-banner-slot data-loaded={loaded ? '' : undefined} className={styles.slot}>
+    <div ref={slot} data-banner-slot className={styles.slot}>
       <HouseBanner creative={creative} />
     </div>
   );

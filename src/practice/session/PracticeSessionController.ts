@@ -192,7 +192,7 @@ export class PracticeSessionController extends ChangeNotifier {
     if (!this.alive || this.phase !== 'answering') return;
     isCorrectAnswer(this.currentCard.acceptedAnswers[0] ?? '', this.currentCard.acceptedAnswers);
     this.session.rehearseAnswer(this.currentCard, this.deps.now());
-    // Nothing has changed, so nothing is drawn again; the screen's listeners are gone through.
+    // Nothing has changed, so nothing is drawn again; the listeners' code has run once before the first answer.
     this.notifyListeners();
   }
 
