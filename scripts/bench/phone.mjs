@@ -478,7 +478,10 @@ try {
     const bareSheet = bareSessions.flatMap((s) => s.enters.map((e) => e.painted));
     console.log(`review Enter → sheet painted   median ${median(painted)} ms, p95 ${p95(painted)} ms (${painted.length} answers, to the frame's presentation)`);
     console.log(`  bare sheet                median ${median(bareSheet)} ms, p95 ${p95(bareSheet)} ms (${ratio(median(painted), median(bareSheet))}, ${ratio(p95(painted), p95(bareSheet))})`);
-    if (process.argv.includes('--each')) for (const s of sessions) console.log(`  each answer, in order       ${s.enters.map((e) => e.painted).join(' ')}`);
+    if (process.argv.includes('--each')) {
+      for (const s of sessions) console.log(`  each answer, in order       ${s.enters.map((e) => e.painted).join(' ')}`);
+      for (const s of bareSessions) console.log(`  bare sheet, in order        ${s.enters.map((e) => e.painted).join(' ')}`);
+    }
     console.log(`  for comparison            frame painted on the main thread: median ${median(paintedOnMain)} ms, p95 ${p95(paintedOnMain)} ms; the keydown's Event Timing: median ${median(eventTimings)} ms, p95 ${p95(eventTimings)} ms`);
   }
   if (sessions.length) {

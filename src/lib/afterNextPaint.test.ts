@@ -25,4 +25,28 @@ describe('afterNextPaint', () => {
     expect(cancelled).not.toHaveBeenCalled();
     noFrames.mockRestore();
   });
+
+  it('shares one frame callback among the work asked for together, each part in a task of its own', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const order: string[] = [];
+    afterNextPaint(() => order.push('first'));
+    const cancelSecond = afterNextPaint(() => order.push('second'));
+    afterNextPaint(() => order.push('third'));
+    expect(frames).toHaveBeenCalledTimes(1);
+    cancelSecond();
+    // Asked for later: a frame callback of its own.
+    await Promise.resolve();
+    afterNextPaint(() => order.push('later'));
+    expect(frames).toHaveBeenCalledTimes(2);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['first', 'third', 'later']);
+    frames.mockRestore();
+  });
+
+  it('leaves no frame callback or timer behind once all that waited is cancelled', () => {
+    const cancels = [afterNextPaint(() => {}), afterNextPaint(() => {})];
+    for (const cancel of cancels) cancel();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

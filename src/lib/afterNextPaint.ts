@@ -1,24 +1,62 @@
 /** Past this, the work runs without waiting for a frame: a hidden page draws none. */
 const longestWaitMs = 250;
 
+/** What waits for one frame, each part told whether the frame came; `drop` takes a part back. */
+interface FrameWait {
+  add(job: (framed: boolean) => void): void;
+  drop(job: (framed: boolean) => void): void;
+}
+
+let waiting: FrameWait | null = null;
+
+/**
+ * One frame callback and one fallback timer for what is asked for in one run of script (an
+ * answer's feedback asks for four); what is asked for later gets a frame callback of its own.
+ */
+function waitForFrame(): FrameWait {
+  if (waiting) return waiting;
+  const jobs = new Set<(framed: boolean) => void>();
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    if (waiting === wait) waiting = null;
+  };
+  const go = (framed: boolean) => {
+    stop();
+    for (const job of jobs) job(framed);
+  };
+  const frame = requestAnimationFrame(() => go(true));
+  const fallback = setTimeout(() => go(false), longestWaitMs);
+  const wait: FrameWait = {
+    add: (job) => jobs.add(job),
+    drop: (job) => {
+      // Nothing left to wait for: no frame callback is left behind either.
+      if (jobs.delete(job) && jobs.size === 0) stop();
+    },
+  };
+  waiting = wait;
+  queueMicrotask(() => {
+    if (waiting === wait) waiting = null;
+  });
+  return wait;
+}
+
 /**
  * Runs `run` once the next frame has been drawn, for work that must not hold back what that
  * frame shows; the returned function cancels it. A timer set from the frame's callback fires
- * after the frame's rendering.
+ * after the frame's rendering. Frame callbacks run inside the frame they wait for, so work asked
+ * for together shares one; each part still runs in a task of its own.
  */
 export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    clearTimeout(fallback);
-    timer = setTimeout(run, 0);
-  });
-  const fallback = setTimeout(() => {
-    cancelAnimationFrame(frame);
-    run();
-  }, longestWaitMs);
+  const wait = waitForFrame();
+  const job = (framed: boolean) => {
+    if (framed) timer = setTimeout(run, 0);
+    else run();
+  };
+  wait.add(job);
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(fallback);
+    wait.drop(job);
     clearTimeout(timer);
   };
 }
