@@ -20,7 +20,7 @@ describe('afterNextPaint', () => {
     afterNextPaint(run);
     const cancelled = vi.fn();
     afterNextPaint(cancelled)();
-    vi.advanceTimersByTime(250);
+    vi.advanceTimersByTime(251);
     expect(run).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
     noFrames.mockRestore();

@@ -1,10 +1,10 @@
 /** Past this, the work runs without waiting for a frame: a hidden page draws none. */
 const longestWaitMs = 250;
 
-/** What waits for one frame, each part told whether the frame came; `drop` takes a part back. */
+/** What waits for one frame; `drop` takes a part back. */
 interface FrameWait {
-  add(job: (framed: boolean) => void): void;
-  drop(job: (framed: boolean) => void): void;
+  add(job: () => void): void;
+  drop(job: () => void): void;
 }
 
 let waiting: FrameWait | null = null;
@@ -15,18 +15,18 @@ let waiting: FrameWait | null = null;
  */
 function waitForFrame(): FrameWait {
   if (waiting) return waiting;
-  const jobs = new Set<(framed: boolean) => void>();
+  const jobs = new Set<() => void>();
   const stop = () => {
     cancelAnimationFrame(frame);
     clearTimeout(fallback);
     if (waiting === wait) waiting = null;
   };
-  const go = (framed: boolean) => {
+  const go = () => {
     stop();
-    for (const job of jobs) job(framed);
+    for (const job of jobs) job();
   };
-  const frame = requestAnimationFrame(() => go(true));
-  const fallback = setTimeout(() => go(false), longestWaitMs);
+  const frame = requestAnimationFrame(go);
+  const fallback = setTimeout(go, longestWaitMs);
   const wait: FrameWait = {
     add: (job) => jobs.add(job),
     drop: (job) => {
@@ -45,14 +45,14 @@ function waitForFrame(): FrameWait {
  * Runs `run` once the next frame has been drawn, for work that must not hold back what that
  * frame shows; the returned function cancels it. A timer set from the frame's callback fires
  * after the frame's rendering. Frame callbacks run inside the frame they wait for, so work asked
- * for together shares one; each part still runs in a task of its own.
+ * for together shares one; each part still runs in a task of its own, so one that throws leaves
+ * the rest to run.
  */
 export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = waitForFrame();
-  const job = (framed: boolean) => {
-    if (framed) timer = setTimeout(run, 0);
-    else run();
+  const job = () => {
+    timer = setTimeout(run, 0);
   };
   wait.add(job);
   return () => {
